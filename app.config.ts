@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment of the build (EXPO_PUBLIC_* variables, see the
+// README). Nothing secret is written here; empty values leave the matching service switched off.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'kelvaro',
+  slug: 'kelvaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kelvaro',
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.kelvaro.app'),
+    supportsTablet: true,
+  },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.kelvaro.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'kelvaro',
+    shortName: 'kelvaro',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-status-bar',
+    'expo-font',
+  ],
+  extra: {
+    apiEndpoint: env('EXPO_PUBLIC_API_ENDPOINT'),
+    vietQrEndpoint: env('EXPO_PUBLIC_VIETQR_ENDPOINT', 'https://api.vietqr.io/'),
+    oneSignalID: env('EXPO_PUBLIC_ONESIGNAL_APP_ID'),
+    sentryDSN: env('EXPO_PUBLIC_SENTRY_DSN'),
+    ANDROID_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
+    WEB_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    IOS_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
+    accountBanking: env('EXPO_PUBLIC_ACCOUNT_BANKING'),
+    accountNo: env('EXPO_PUBLIC_ACCOUNT_NO'),
+    accountName: env('EXPO_PUBLIC_ACCOUNT_NAME'),
+  },
+};
+
+export default config;

@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+/** Browser build: the version of the app config stands in for the installed version. */
+export function appVersionName(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export function appBuildNumber(): string {
+  return '';
+}

@@ -1,0 +1,41 @@
+interface CacheEntry {
+  data: unknown;
+  timestamp: number;
+}
+
+// One in-memory map for the app's run; entries end by expiry and replacement only.
+const entries = new Map<string, CacheEntry>();
+
+export const DEFAULT_CACHE_LIFETIME = 300000;
+
+function keyOf(prefix: string, args: unknown[]): string {
+  return args.length === 0 ? prefix : `${prefix}:${JSON.stringify(args)}`;
+}
+
+/**
+ * Wraps an API method so that a resolved result is reused while it is younger than `lifetime` ms.
+ * A rejection is passed on and leaves the map as it was.
+ */
+export function withCache<Args extends unknown[], Result>(
+  prefix: string,
+  method: (...args: Args) => Promise<Result>,
+  lifetime: number = DEFAULT_CACHE_LIFETIME,
+): (...args: Args) => Promise<Result> {
+  return async (...args: Args): Promise<Result> => {
+    const key = keyOf(prefix, args);
+    const entry = entries.get(key);
+    if (entry && Date.now() - entry.timestamp < lifetime) return entry.data as Result;
+    const data = await method(...args);
+    entries.set(key, { data, timestamp: Date.now() });
+    return data;
+  };
+}
+
+/** Removes every entry whose key begins with `prefix`. */
+export function invalidateCache(prefix: string): void {
+  [...entries.keys()].filter((key) => key.startsWith(prefix)).forEach((key) => entries.delete(key));
+}
+
+export function clearAllCache(): void {
+  entries.clear();
+}

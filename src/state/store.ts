@@ -1,0 +1,20 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from './rootReducer';
+
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+/** The one store of the app's run. */
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState } from './rootReducer';
+
+export default store;

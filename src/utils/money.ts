@@ -1,0 +1,16 @@
+const viNumber = new Intl.NumberFormat('vi-VN');
+const vndCurrency = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND' });
+const usdCurrency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/** A number with Vietnamese digit grouping ("1.234.567"); "0" for anything that isn't a number. */
+export function parseMoney(value: unknown): string {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '0';
+  return viNumber.format(value);
+}
+
+/** A price in dong for country "VN", in US dollars anywhere else. */
+export function formatCurrency(value: unknown, country: string | null | undefined): string {
+  const amount = parseFloat(String(value));
+  const safe = Number.isFinite(amount) ? amount : 0;
+  return country === 'VN' ? vndCurrency.format(safe) : usdCurrency.format(safe);
+}
