@@ -1,0 +1,81 @@
+import { clearAllCache, invalidateCache, withCache } from './cache';
+
+beforeEach(() => {
+  clearAllCache();
+  jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('withCache', () => {
+  it('reuses a result until the lifetime has passed, to the millisecond', async () => {
+    const method = jest.fn(async (_arg?: unknown) => ({ success: true, n: method.mock.calls.length }));
+    const cached = withCache('home:magic', method);
+
+    await cached(undefined);
+    jest.advanceTimersByTime(299999);
+    await expect(cached(undefined)).resolves.toEqual({ success: true, n: 1 });
+    expect(method).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(1);
+    await expect(cached(undefined)).resolves.toEqual({ success: true, n: 2 });
+    expect(method).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no entry for a rejected call, so the next call asks again', async () => {
+    const method = jest
+      .fn<Promise<string>, [unknown]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('fresh');
+    const cached = withCache('payment:config', method);
+    await expect(cached(undefined)).rejects.toThrow('offline');
+    await expect(cached(undefined)).resolves.toBe('fresh');
+    expect(method).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a resolved failure reply for its lifetime', async () => {
+    const method = jest.fn(async () => ({ success: false }));
+    const cached = withCache('payment:guide', method);
+    await cached();
+    jest.advanceTimersByTime(1000);
+    await expect(cached()).resolves.toEqual({ success: false });
+    expect(method).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells no arguments from one absent argument and one argument from another', async () => {
+    const method = jest.fn(async (..._args: unknown[]) => method.mock.calls.length);
+    const cached = withCache('product:market', method);
+    await cached();
+    await cached(undefined);
+    await cached({ id: 1 });
+    await cached({ id: 2 });
+    await cached({ id: 1 });
+    expect(method).toHaveBeenCalledTimes(4);
+  });
+
+  it('honours a lifetime of its own', async () => {
+    const method = jest.fn(async () => 'rate');
+    const cached = withCache('home:exchangeRate', method, 600000);
+    await cached();
+    jest.advanceTimersByTime(599999);
+    await cached();
+    expect(method).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('invalidateCache', () => {
+  it('removes every entry under a prefix and nothing else', async () => {
+    const home = jest.fn(async () => 'home');
+    const product = jest.fn(async () => 'product');
+    const homeMagic = withCache('home:magic', home);
+    const homeMenu = withCache('home:menuDocument', home);
+    const market = withCache('product:market', product);
+    await Promise.all([homeMagic(), homeMenu(), market()]);
+
+    invalidateCache('home:');
+    await Promise.all([homeMagic(), homeMenu(), market()]);
+
+    expect(home).toHaveBeenCalledTimes(4);
+    expect(product).toHaveBeenCalledTimes(1);
+  });
+});
