@@ -9,7 +9,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('withCache', () => {
   it('reuses a result until the lifetime has passed, to the millisecond', async () => {
-    const method = jest.fn(async (_arg?: unknown) => ({ success: true, n: method.mock.calls.length }));
+    let calls = 0;
+    const method = jest.fn(async (_arg?: unknown) => ({ success: true, n: ++calls }));
     const cached = withCache('home:magic', method);
 
     await cached(undefined);
@@ -43,7 +44,7 @@ describe('withCache', () => {
   });
 
   it('tells no arguments from one absent argument and one argument from another', async () => {
-    const method = jest.fn(async (..._args: unknown[]) => method.mock.calls.length);
+    const method = jest.fn(async (..._args: unknown[]): Promise<number> => 0);
     const cached = withCache('product:market', method);
     await cached();
     await cached(undefined);

@@ -1,19 +1,33 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { serviceRequest, type ServiceRequestOptions } from './serviceRequest';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ServiceMethod = (arg: any) => Promise<unknown>;
+
+/** A method that takes nothing gives an action dispatched without an argument. */
+type ArgOf<M extends ServiceMethod> = Parameters<M> extends [] ? void : Parameters<M>[0];
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type ServiceThunk<M extends ServiceMethod> = AsyncThunk<Awaited<ReturnType<M>> | undefined, ArgOf<M>, {}>;
 
 /**
  * Declares an asynchronous action for one API method. The action's argument goes to the method
  * unchanged; its payload is the method's result, or nothing when the call failed.
  */
-export function createServiceThunk<Arg, Result>(
+export function createServiceThunk<M extends ServiceMethod>(
   typePrefix: string,
-  serviceMethod: (arg: Arg) => Promise<Result>,
+  serviceMethod: M,
   options: ServiceRequestOptions = {},
-) {
-  return createAsyncThunk<Result | undefined, Arg>(typePrefix, (arg, { dispatch }) =>
-    serviceRequest({ dispatch, serviceMethod, payload: arg, options }),
-  );
+): ServiceThunk<M> {
+  return createAsyncThunk(typePrefix, (arg: ArgOf<M>, { dispatch }) =>
+    serviceRequest({
+      dispatch,
+      serviceMethod: serviceMethod as (payload: ArgOf<M>) => Promise<Awaited<ReturnType<M>>>,
+      payload: arg,
+      options,
+    }),
+  ) as ServiceThunk<M>;
 }
 
 /** Marks an action whose call is counted in the app-wide busy flag. */

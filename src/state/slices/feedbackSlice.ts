@@ -1,14 +1,111 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeedbackState {}
+import { feedbackApi } from '../../services/api/feedbackApi';
+import type {
+  FeedbackComment,
+  FeedbackType,
+  FeedbackTypesResponse,
+  UserFeedback,
+} from '../../services/api/feedbackTypes';
+import type { PickerOption } from '../../services/api/types';
+import { getValues } from '../../utils/getValues';
+import { createServiceThunk, WITH_LOADER } from '../createServiceThunk';
+import { isFlagSet, isRecord, numberOr, rowsAt } from '../replyReaders';
 
-export const feedbackInitialState: FeedbackState = {};
+export interface FeedbackState {
+  /** The user's own feedback, in reply order. */
+  feedbacks: UserFeedback[];
+  /** One picker option per feedback category. */
+  feedBackTypes: PickerOption[];
+  /** The thread of the open feedback, newest first. */
+  comments: FeedbackComment[];
+}
+
+export const feedbackInitialState: FeedbackState = {
+  feedbacks: [],
+  feedBackTypes: [],
+  comments: [],
+};
+
+/** Argument: the multipart form (see `buildFeedbackForm`). */
+export const sendUserFeedback = createServiceThunk(
+  'feedback/sendUserFeedback',
+  feedbackApi.requestPostUserFeedBack,
+  WITH_LOADER,
+);
+
+/** Argument: the user's id. */
+export const getUserFeedback = createServiceThunk(
+  'feedback/getUserFeedback',
+  feedbackApi.requestGetFeedBack,
+  WITH_LOADER,
+);
+
+export const getFeedbackTypes = createServiceThunk(
+  'feedback/getFeedbackTypes',
+  feedbackApi.requestGetFeedBackTypes,
+  WITH_LOADER,
+);
+
+/** Argument: the feedback's id. */
+export const getFeedbackComments = createServiceThunk(
+  'feedback/getFeedbackComments',
+  feedbackApi.requestGetFeedBackComment,
+  WITH_LOADER,
+);
+
+/** Argument: {feedbackId, content}. The caller reads the reply; nothing is stored. */
+export const createFeedbackComment = createServiceThunk(
+  'feedback/createFeedbackComment',
+  feedbackApi.requestPostUserCreateFeedbackComment,
+  WITH_LOADER,
+);
+
+function toPickerOption(row: FeedbackType): PickerOption {
+  const id: unknown = getValues(row, 'id', '');
+  return {
+    label: String(getValues(row, 'typeName', '')),
+    value: typeof id === 'number' ? id : String(id),
+  };
+}
+
+/** Newest first by `created` (Unix seconds); a missing or unreadable time sorts as 0. */
+function newestFirst(rows: FeedbackComment[]): FeedbackComment[] {
+  const createdOf = (row: FeedbackComment) => numberOr(getValues(row, 'created', 0), 0);
+  return rows.sort((a, b) => createdOf(b) - createdOf(a));
+}
 
 const feedbackSlice = createSlice({
   name: 'feedback',
   initialState: feedbackInitialState,
-  reducers: {},
+  reducers: {
+    clearComments(state) {
+      state.comments = [];
+    },
+  },
+  extraReducers: (builder) => {
+    // Some servers answer a send with the new feedback itself; only then does it join the list.
+    builder.addCase(sendUserFeedback.fulfilled, (state, { payload }) => {
+      if (!isRecord(payload)) return;
+      const author: unknown = getValues(payload, 'userId', undefined);
+      if (author === undefined) return;
+      state.feedbacks = [{ ...payload } as unknown as UserFeedback, ...state.feedbacks];
+    });
+    builder.addCase(getUserFeedback.fulfilled, (state, { payload }) => {
+      const rows = isFlagSet(payload) ? rowsAt<UserFeedback>(payload, 'data.items') : undefined;
+      if (rows) state.feedbacks = rows;
+    });
+    // An empty category list keeps the categories loaded before.
+    builder.addCase(getFeedbackTypes.fulfilled, (state, { payload }) => {
+      const rows = isFlagSet(payload) ? rowsAt<FeedbackType>(payload, 'data.items') : undefined;
+      if (rows && rows.length > 0) state.feedBackTypes = rows.map(toPickerOption);
+    });
+    builder.addCase(getFeedbackComments.fulfilled, (state, { payload }) => {
+      const rows = isFlagSet(payload) ? rowsAt<FeedbackComment>(payload, 'data.items') : undefined;
+      if (rows) state.comments = newestFirst(rows);
+    });
+  },
 });
 
+export const { clearComments } = feedbackSlice.actions;
 export default feedbackSlice.reducer;

@@ -1,14 +1,163 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProductState {}
+import { productApi } from '../../services/api/productApi';
+import type {
+  HistoryEntry,
+  LineOff,
+  Market,
+  Material,
+  VehicleModel,
+  VehicleType,
+} from '../../services/api/productTypes';
+import type { PickerOption } from '../../services/api/types';
+import { getValues } from '../../utils/getValues';
+import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
+import { isFlagSet, rowsAt } from '../replyReaders';
 
-export const productInitialState: ProductState = {};
+type Id = number | string;
+
+export interface ProductState {
+  /** "All registration" first, then one entry per market in reply order. */
+  markets: PickerOption[];
+  history: HistoryEntry[];
+  model: VehicleModel[];
+  modelYear: LineOff[];
+  /** The open folder's documents, in the server's order. */
+  files: Material[];
+  vehicleTypes: VehicleType[];
+  selectedModelId: Id | null;
+  selectedFileId: Id | null;
+}
+
+export const productInitialState: ProductState = {
+  markets: [],
+  history: [],
+  model: [],
+  modelYear: [],
+  files: [],
+  vehicleTypes: [],
+  selectedModelId: null,
+  selectedFileId: null,
+};
+
+export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
+
+/** The rows of a successful reply's `data.items`, or undefined for anything else. */
+function itemsOf<T>(payload: unknown): T[] | undefined {
+  return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
+}
+
+export const getMarket = createServiceThunk(
+  'product/getMarket',
+  productApi.requestGetMarket,
+  NO_LOADER,
+);
+
+export const getVehicleTypes = createServiceThunk(
+  'product/getVehicleTypes',
+  productApi.requestGetVehicleTypes,
+  NO_LOADER,
+);
+
+/** Argument: `{UserId}`. */
+export const getHistory = createServiceThunk('product/getHistory', productApi.requestGetHistory, NO_LOADER);
+
+/** Argument: `{brandID, EmodelType, SystemFileCategory, SearchContent}`. */
+export const getModel = createServiceThunk('product/getModel', productApi.requestGetModel, NO_LOADER);
+
+/** Argument: `{emodelID}`. */
+export const getModelYear = createServiceThunk(
+  'product/getModelYear',
+  productApi.requestGetModelYear,
+  NO_LOADER,
+);
+
+/** Argument: `{DynamcFolderId, OrderBy}`. */
+export const getMaterial = createServiceThunk(
+  'product/getMaterial',
+  productApi.requestGetMaterial,
+  NO_LOADER,
+);
+
+/** Stores nothing; callers read `data.items`, `data.pageIndex` and `data.totalPage`. */
+export const getDynamicFolder = createServiceThunk(
+  'product/getDynamicFolder',
+  productApi.requestGetDynamicFolder,
+  NO_LOADER,
+);
+
+/** Stores nothing; the caller reads `success` and the page of `data`. */
+export const getFormDTC = createServiceThunk('product/getFormDTC', productApi.requestGetFormDTC, WITH_LOADER);
+
+/** Argument: the material id. A body with `success` false is a refusal (`resultMessage` says why). */
+export const downloadMaterial = createServiceThunk(
+  'product/downloadMaterial',
+  productApi.requestDownloadPDF,
+  WITH_LOADER,
+);
+
+/** Argument: `{lineOffModel}`; marks or unmarks the model year. */
+export const addFavoriteModel = createServiceThunk(
+  'product/addFavoriteModel',
+  productApi.requestAddFavoriteModel,
+  WITH_LOADER,
+);
+
+/** Argument: the material id; the caller takes `data.fileUrl` of a successful reply. */
+export const getMaterialViewToken = createServiceThunk(
+  'product/getMaterialViewToken',
+  productApi.requestMaterialViewToken,
+  NO_LOADER,
+);
 
 const productSlice = createSlice({
   name: 'product',
   initialState: productInitialState,
-  reducers: {},
+  reducers: {
+    setSelectedModelId(state, action: PayloadAction<Id | null>) {
+      state.selectedModelId = action.payload;
+    },
+    setSelectedFileId(state, action: PayloadAction<Id | null>) {
+      state.selectedFileId = action.payload;
+    },
+    clearModel(state) {
+      state.model = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getMarket.fulfilled, (state, { payload }) => {
+      const rows = itemsOf<Market>(payload);
+      if (!rows) return;
+      state.markets = [
+        ALL_MARKETS_OPTION,
+        ...rows.map((row) => ({
+          label: String(getValues(row, 'code', '')),
+          value: getValues<Id>(row, 'id', ''),
+        })),
+      ];
+    });
+    builder.addCase(getVehicleTypes.fulfilled, (state, { payload }) => {
+      // Nobody reads the rows yet, so they are kept as they come.
+      const rows: unknown = isFlagSet(payload) ? getValues(payload, 'data', undefined) : undefined;
+      if (Array.isArray(rows)) state.vehicleTypes = [...rows] as VehicleType[];
+    });
+    builder.addCase(getHistory.fulfilled, (state, { payload }) => {
+      const rows = itemsOf<HistoryEntry>(payload);
+      if (rows) state.history = rows;
+    });
+    // A model lookup that fails never leaves the previous brand's models (or years) on screen.
+    builder.addCase(getModel.fulfilled, (state, { payload }) => {
+      state.model = itemsOf<VehicleModel>(payload) ?? [];
+    });
+    builder.addCase(getModelYear.fulfilled, (state, { payload }) => {
+      state.modelYear = itemsOf<LineOff>(payload) ?? [];
+    });
+    builder.addCase(getMaterial.fulfilled, (state, { payload }) => {
+      const rows = itemsOf<Material>(payload);
+      if (rows) state.files = rows;
+    });
+  },
 });
 
+export const { setSelectedModelId, setSelectedFileId, clearModel } = productSlice.actions;
 export default productSlice.reducer;

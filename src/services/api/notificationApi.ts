@@ -1,0 +1,25 @@
+import { apiClient } from '../http/apiClient';
+import { withQuery } from '../query';
+import type { NotificationListResponse, NotificationQuery } from './notificationTypes';
+import { pathSegment } from './pathSegment';
+import type { ApiResponse } from './types';
+
+/** The user's in-app notifications and their read marks. */
+export const notificationApi = {
+  requestGetNotifications: (query?: NotificationQuery) =>
+    apiClient.get<NotificationListResponse>(
+      withQuery('notification', {
+        UserID: query?.userID,
+        PageIndex: query?.pageIndex ?? 1,
+        PageSize: query?.pageSize ?? 20,
+        OrderBy: query?.orderBy ?? 0,
+      }),
+    ),
+
+  seenNotification: async (id: number | string) =>
+    apiClient.post<ApiResponse<unknown>>(`notification/seen/${pathSegment(id)}`),
+
+  seenAllNotifications: () => apiClient.post<ApiResponse<unknown>>('notification/seen-all'),
+};
+
+export default notificationApi;

@@ -1,0 +1,105 @@
+import { withCache } from '../cache';
+import { apiClient } from '../http/apiClient';
+import { apiFormClient } from '../http/apiFormClient';
+import { vietQrClient } from '../http/vietQrClient';
+import { withQuery } from '../query';
+import { pathSegment } from './pathSegment';
+import type {
+  OrderRequest,
+  OrderRequestCreatedResponse,
+  OrderRequestResponse,
+  PaymentConfigListResponse,
+  PaymentGuideListResponse,
+  PaymentOrderRequest,
+  PaymentOrderResponse,
+  ProofPicture,
+  TransferMethodListResponse,
+  TransferMethodResponse,
+  UploadResponse,
+  VietQrAppListBody,
+  VietQrBankListBody,
+  VietQrGenerateBody,
+  VietQrGenerateRequest,
+} from './paymentTypes';
+
+const FIVE_MINUTES = 300000;
+const HALF_AN_HOUR = 1800000;
+const WHOLE_LIST = { pageIndex: 1, pageSize: 9999 };
+
+/**
+ * The multipart form of a payment-proof upload: one part "files" per picture, with its local
+ * address, its media type and its file name ("image_<ms>.jpg" when the picker gave none).
+ */
+export function paymentProofForm(pictures: ProofPicture[], now: () => number = Date.now): FormData {
+  const form = new FormData();
+  pictures.forEach((picture) => {
+    const part = {
+      uri: picture.uri,
+      type: picture.type || 'image/jpeg',
+      name: picture.fileName || `image_${now()}.jpg`,
+    };
+    // React Native's FormData takes a file as {uri, type, name}.
+    form.append('files', part as unknown as Blob);
+  });
+  return form;
+}
+
+/** Payment configurations, the guide, bank transfers, order requests, proofs and VietQR. */
+export const paymentApi = {
+  requestGetPaymentConfig: withCache(
+    'payment:config',
+    () => apiClient.get<PaymentConfigListResponse>(withQuery('paymentConfiguration', WHOLE_LIST)),
+    FIVE_MINUTES,
+  ),
+
+  requestPostPaymentOrder: ({ packageID, paymentMethodConfigurationID }: PaymentOrderRequest) =>
+    apiClient.post<PaymentOrderResponse>('order/payment-order', { packageID, paymentMethodConfigurationID }),
+
+  requestGetPaymentGuide: withCache(
+    'payment:guide',
+    () => apiClient.get<PaymentGuideListResponse>(withQuery('guide', WHOLE_LIST)),
+    FIVE_MINUTES,
+  ),
+
+  requestGetTransferInfo: withCache(
+    'payment:transferInfo',
+    () => apiClient.get<TransferMethodListResponse>(withQuery('transfer-info', WHOLE_LIST)),
+    FIVE_MINUTES,
+  ),
+
+  requestGetTransferInfoByID: async (id: number | string) =>
+    apiClient.get<TransferMethodResponse>(`transfer-info/${pathSegment(id)}`),
+
+  requestPostOtherRequest: (orderRequest: OrderRequest) =>
+    apiClient.post<OrderRequestCreatedResponse>('order-request', orderRequest),
+
+  /** `form`: the multipart form of `paymentProofForm`. */
+  requestUpdateFilePayment: (form: FormData) =>
+    apiFormClient.post<UploadResponse>('file/upload-multiple-files', form),
+
+  requestGetOrderRequest: async (id: number | string) =>
+    apiClient.get<OrderRequestResponse>(`order-request/${pathSegment(id)}`),
+
+  requestGetListAppBanking: withCache(
+    'payment:banks',
+    () => vietQrClient.get<VietQrBankListBody>('v2/banks'),
+    HALF_AN_HOUR,
+  ),
+
+  requestGetDeepLinkAppBankingAndroid: withCache(
+    'payment:deepLinkAndroid',
+    () => vietQrClient.get<VietQrAppListBody>('v2/android-app-deeplinks'),
+    HALF_AN_HOUR,
+  ),
+
+  requestGetDeepLinkAppBankingIOS: withCache(
+    'payment:deepLinkIOS',
+    () => vietQrClient.get<VietQrAppListBody>('v2/ios-app-deeplinks'),
+    HALF_AN_HOUR,
+  ),
+
+  requestGenerateQRCodeAccountBanking: (body: VietQrGenerateRequest) =>
+    vietQrClient.post<VietQrGenerateBody>('v2/generate', body),
+};
+
+export default paymentApi;
