@@ -1,0 +1,70 @@
+// The mock REST server's test hooks (/__mock/...), for putting it into a state from a test.
+import { baseUrl } from './env';
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  /** The path under /api/, with its query. */
+  path: string;
+  /** Whether the request carried a bearer token. */
+  bearer: boolean;
+  contentType: string | null;
+  /** The parsed body (JSON, form fields), passwords masked. */
+  body: unknown;
+  files: Record<string, { filename: string; contentType: string; size: number }[]>;
+}
+
+export interface Fault {
+  /** A piece of the path under /api/ (query included) that the failing request contains. */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** HTTP status of the reply, 500 by default. */
+  status?: number;
+  /** JSON reply body. */
+  body?: unknown;
+  /** Reply body sent as it is, for malformed replies. */
+  rawBody?: string;
+  delayMs?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+  /** How many requests fail (1 by default; 0: every one until the next reset). */
+  times?: number;
+}
+
+export interface DemoAccount {
+  userId: string;
+  email: string;
+  phone: string;
+  password: string;
+  smsCode: string;
+}
+
+async function hook<T>(method: 'GET' | 'POST' | 'DELETE', name: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${baseUrl()}/__mock/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await response.json()) as { success?: boolean; data?: T; resultMessage?: string };
+  if (!response.ok || reply.success !== true) {
+    throw new Error(`Mock hook ${name} failed: ${response.status} ${reply.resultMessage ?? ''}`);
+  }
+  return reply.data as T;
+}
+
+export const mock = {
+  /** Data back to the fixtures; tokens, codes, faults and the request log dropped. */
+  reset: () => hook<null>('POST', 'reset'),
+  /** Every token issued so far answers 401 from now on. */
+  expireTokens: () => hook<{ expired: number }>('POST', 'expire-tokens'),
+  /** A valid session token for an account (e-mail or phone), the demo account by default. */
+  issueToken: (login?: string) =>
+    hook<{ token: string; userId: string }>('POST', 'session', login ? { login } : {}),
+  demoAccount: () => hook<DemoAccount>('GET', 'demo'),
+  requests: () => hook<LoggedRequest[]>('GET', 'requests'),
+  clearRequests: () => hook<null>('DELETE', 'requests'),
+  /** With false, the SMS code endpoints answer that the SMS did not go out. */
+  setSmsDelivered: (delivered: boolean) => hook('POST', 'sms', { delivered }),
+  /** Makes the next matching request(s) fail. */
+  fault: (fault: Fault) => hook('POST', 'fault', fault),
+};

@@ -1,0 +1,15 @@
+'use strict';
+// Every REST route of the mock, one module per domain (the app's API objects).
+
+const { createRouter } = require('../lib/router');
+const { authRoutes } = require('./auth');
+const { notificationRoutes } = require('./notification');
+
+function createApiRouter() {
+  const router = createRouter();
+  authRoutes(router);
+  notificationRoutes(router);
+  return router;
+}
+
+module.exports = { createApiRouter };

@@ -1,0 +1,330 @@
+/** @jest-environment node */
+const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
+const { Buffer } = require('node:buffer');
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
+const { parseJwt } = require('../src/utils/parseJwt');
+const { USER_DATA_CLAIM, signJwt } = require('./lib/jwt');
+const { readSettings } = require('./lib/settings');
+const { startMockServer } = require('./server');
+
+const DEMO = { email: 'demo@kelvaro.app', phone: '0912345678', password: 'Demo@1234', code: '123456' };
+const DEMO_ID = '7b0c5d52-3f4e-4a57-9c61-2f8d1e6a9b30';
+
+let mock;
+let staticDir;
+
+beforeAll(async () => {
+  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mock-static-'));
+  fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.mkdirSync(path.join(staticDir, '_expo'));
+  fs.writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(os.tmpdir(), 'mock-outside.txt'), 'outside');
+  mock = await startMockServer({ settings: readSettings({}), staticDir });
+});
+
+afterAll(async () => {
+  await mock.close();
+  fs.rmSync(staticDir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'mock-outside.txt'), { force: true });
+});
+
+beforeEach(() => mock.state.reset());
+
+// React Native's Jest set-up replaces fetch and FormData, so requests go out through node:http.
+function multipart(fields) {
+  const boundary = `----mock-test-${crypto.randomBytes(8).toString('hex')}`;
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return { boundary, body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`, 'utf8') };
+}
+
+function call(pathname, { method = 'GET', token, json, form, raw, headers = {} } = {}) {
+  const sent = { ...headers };
+  let payload = raw;
+  if (token) sent.Authorization = `Bearer ${token}`;
+  if (json !== undefined) {
+    sent['Content-Type'] = 'application/json';
+    payload = JSON.stringify(json);
+  }
+  if (form) {
+    const { boundary, body } = multipart(form);
+    sent['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
+    payload = body;
+  }
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${mock.url}${pathname}`, { method, headers: sent }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let body = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // Not JSON: keep the text.
+        }
+        resolve({ status: res.statusCode, headers: res.headers, body });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function signIn(login = DEMO.email, password = DEMO.password) {
+  const reply = await call('/api/authenticate/login', { method: 'POST', form: { Username: login, Password: password } });
+  return reply.body.data.token;
+}
+
+describe('password sign-in (multipart Username / Password, public)', () => {
+  it('signs in without a token and returns a JWT whose user-data claim the app can read', async () => {
+    const reply = await call('/api/authenticate/login', {
+      method: 'POST',
+      form: { Username: DEMO.email, Password: DEMO.password },
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ success: true, data: { token: expect.any(String) } });
+    const claims = parseJwt(reply.body.data.token);
+    expect(claims.userInfo.userId).toBe(DEMO_ID);
+    expect(typeof claims.exp).toBe('number');
+
+    const me = await call('/api/user/my-info', { token: reply.body.data.token });
+    expect(me.body).toMatchObject({ success: true, data: { id: DEMO_ID, email: DEMO.email } });
+  });
+
+  it.each([
+    ['the phone number written in groups', '0912 345 678'],
+    ['the phone number with the country code', '+84 912 345 678'],
+    ['the e-mail address in capitals', 'DEMO@KELVARO.APP'],
+  ])('accepts %s as the account name', async (_case, login) => {
+    expect(parseJwt(await signIn(login)).userInfo.userId).toBe(DEMO_ID);
+  });
+
+  it.each([
+    ['a wrong password', DEMO.email, 'Wrong@1234'],
+    ['an unknown account', 'nobody@kelvaro.app', DEMO.password],
+  ])('refuses %s with success false and the server message, status 200', async (_case, login, password) => {
+    const reply = await call('/api/authenticate/login', { method: 'POST', form: { Username: login, Password: password } });
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ success: false, ResultMessage: 'Incorrect account or password' });
+    expect(reply.body.data).toBeNull();
+  });
+
+  it('answers 400 to a multipart body it cannot parse', async () => {
+    const reply = await call('/api/authenticate/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
+      raw: '--xyz\r\nContent-Disposition: form-data; name="Username"\r\n\r\ndemo',
+    });
+
+    expect(reply.status).toBe(400);
+    expect(reply.body.success).toBe(false);
+  });
+});
+
+describe('sessions on private paths', () => {
+  const otherKeyToken = () =>
+    signJwt(
+      { [USER_DATA_CLAIM]: JSON.stringify({ userId: DEMO_ID }), sub: DEMO_ID, jti: crypto.randomUUID() },
+      crypto.randomBytes(32),
+    );
+
+  it.each([
+    ['no token', () => undefined],
+    ['a token that is not a JWT', () => 'not-a-token'],
+    ['a token signed with another key', otherKeyToken],
+  ])('answers 401 with ResultCode 401 to %s', async (_case, token) => {
+    const reply = await call('/api/user/my-info', { token: token() });
+
+    expect(reply.status).toBe(401);
+    expect(reply.body).toMatchObject({ success: false, ResultCode: 401 });
+  });
+
+  it('does not treat a private path as public because its query names a public one', async () => {
+    const reply = await call('/api/user/my-info?next=authenticate/login&x=fpt-sms/');
+    expect(reply.status).toBe(401);
+  });
+
+  it('answers 401 to every token issued before the expire-tokens hook, and accepts new ones', async () => {
+    const token = await signIn();
+    expect((await call('/api/user/my-info', { token })).status).toBe(200);
+
+    await call('/__mock/expire-tokens', { method: 'POST' });
+
+    expect((await call('/api/user/my-info', { token })).status).toBe(401);
+    expect((await call('/api/notification?PageIndex=1', { token })).status).toBe(401);
+    expect((await call('/api/user/my-info', { token: await signIn() })).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight from a loopback web origin, allowing Authorization and content-type', async () => {
+    const reply = await call('/api/user/my-info', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(reply.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(reply.headers['access-control-allow-headers']).toMatch(/Content-Type/);
+    expect(reply.headers['access-control-allow-methods']).toMatch(/PUT/);
+  });
+
+  it('gives no CORS grant to a foreign origin', async () => {
+    const reply = await call('/api/user/my-info', { headers: { Origin: 'https://evil.example' } });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('phone-code sign-in', () => {
+  const sendCode = (phone = DEMO.phone) =>
+    call('/api/fpt-sms/send-otp-login', { method: 'POST', json: { phone, expiryMinutes: 3 } });
+  const verify = (otpCode, phone = DEMO.phone) =>
+    call('/api/fpt-sms/verify-otp-login', { method: 'POST', json: { phone, otpCode } });
+
+  it('sends a code, refuses a wrong one with a message and signs in with the right one', async () => {
+    expect((await sendCode()).body).toMatchObject({ success: true, smsSuccess: true });
+
+    const wrong = await verify('654321');
+    expect(wrong.body).toMatchObject({ success: false, message: 'Invalid OTP code' });
+
+    const right = await verify(DEMO.code);
+    expect(right.body.success).toBe(true);
+    expect(parseJwt(right.body.data.token).userInfo.userId).toBe(DEMO_ID);
+    // A code works once.
+    expect((await verify(DEMO.code)).body.success).toBe(false);
+  });
+
+  it('refuses a number without an account, and reports an SMS that did not go out', async () => {
+    expect((await sendCode('0987654321')).body).toMatchObject({ success: false, smsSuccess: false });
+
+    await call('/__mock/sms', { method: 'POST', json: { delivered: false } });
+    expect((await sendCode()).body).toMatchObject({ success: true, smsSuccess: false, message: 'OTP created but SMS failed' });
+  });
+});
+
+describe('sign-up', () => {
+  const newUser = { fullName: 'Nguyễn Văn An', password: 'Secret@123', confirmPassword: 'Secret@123' };
+
+  it('creates an e-mail account that the e-mailed code confirms and signs in, then joins F2', async () => {
+    const email = 'an@kelvaro.app';
+    const created = await call('/api/authenticate/register', {
+      method: 'POST',
+      json: { ...newUser, email, username: email },
+    });
+    expect(created.body.success).toBe(true);
+    // Not confirmed yet: the password alone doesn't sign in.
+    expect((await call('/api/authenticate/login', { method: 'POST', form: { Username: email, Password: newUser.password } })).body.success).toBe(false);
+
+    const confirmed = await call('/api/authenticate/login-otp', {
+      method: 'POST',
+      form: { username: email, password: newUser.password, otpValue: DEMO.code },
+    });
+    expect(confirmed.body.success).toBe(true);
+    const { token } = confirmed.body.data;
+    const claims = parseJwt(token);
+    expect(claims.userInfo.fullName).toBe('Nguyễn Văn An');
+
+    const join = (externalSubjectId) =>
+      call('/api/user-affiliate/affiliate', {
+        method: 'POST',
+        token,
+        json: { externalSubjectId, referralCode: 'kelvaro1', levelCode: 'F2', status: 'active' },
+      });
+    expect((await join(DEMO_ID)).status).toBe(403);
+    expect((await join(claims.userInfo.userId)).body).toMatchObject({
+      success: true,
+      data: { levelCode: 'F2', parentAffiliateId: expect.any(String) },
+    });
+  });
+
+  it.each([
+    ['an address already taken', { email: DEMO.email }, 'Email already exists! Please use another email.'],
+    ['a phone number already taken', { phone: DEMO.phone }, 'The phone number already exists. Please use another number.'],
+    ['a weak password', { email: 'x@kelvaro.app', password: 'weakpass', confirmPassword: 'weakpass' }, expect.stringMatching(/^Password must be/)],
+    ['a confirmation that differs', { email: 'x@kelvaro.app', confirmPassword: 'Other@123' }, 'Passwords do not match'],
+  ])('refuses %s under every message spelling', async (_case, fields, message) => {
+    const reply = await call('/api/authenticate/register', { method: 'POST', json: { ...newUser, ...fields } });
+
+    expect(reply.body).toMatchObject({ success: false, resultMessage: message, ResultMessage: message, message });
+  });
+});
+
+describe('the user record', () => {
+  it('changes the profile fields but never the server-owned ones', async () => {
+    const token = await signIn();
+    const reply = await call('/api/user', {
+      method: 'PUT',
+      token,
+      json: { fullName: '  Demo Two ', countryId: 2, provinceId: 202, statusCar: 'Pro', code: 'Admin', id: 'other' },
+    });
+
+    expect(reply.body.success).toBe(true);
+    const me = (await call('/api/user/my-info', { token })).body.data;
+    expect(me).toMatchObject({ id: DEMO_ID, fullName: 'Demo Two', countryName: 'United States', provinceName: 'Texas' });
+    expect(me).toMatchObject({ statusCar: 'Basic', code: 'Khachhang' });
+  });
+
+  it('refuses a province of another country and keeps the record', async () => {
+    const token = await signIn();
+    const reply = await call('/api/user', { method: 'PUT', token, json: { countryId: 4, provinceId: 101 } });
+
+    expect(reply.body).toMatchObject({ success: false, resultMessage: 'Province not found' });
+    expect((await call('/api/user/my-info', { token })).body.data.countryName).toBe('Vietnam');
+  });
+});
+
+describe('notifications', () => {
+  it('pages the signed-in user’s list and refuses another user’s', async () => {
+    const token = await signIn();
+    const page = (index, userId = DEMO_ID) =>
+      call(`/api/notification?UserID=${userId}&PageIndex=${index}&PageSize=20&OrderBy=0`, { token });
+
+    const first = (await page(1)).body.data;
+    const second = (await page(2)).body.data;
+    expect(first).toMatchObject({ pageIndex: 1, pageSize: 20, totalItem: 25, totalPage: 2 });
+    expect(first.items).toHaveLength(20);
+    expect(second.items).toHaveLength(5);
+    expect(first.items[0].created).toBeGreaterThan(first.items[1].created);
+    expect((await page(1, 'someone-else')).status).toBe(403);
+
+    await call('/api/notification/seen-all', { method: 'POST', token });
+    expect((await page(1)).body.data.items.every((item) => item.isRead)).toBe(true);
+  });
+});
+
+describe('everything else', () => {
+  it('answers unknown API paths with a JSON 404', async () => {
+    const reply = await call('/api/no/such/thing');
+    expect(reply.status).toBe(404);
+    expect(reply.body.success).toBe(false);
+  });
+
+  it('serves the web build: files, index.html for page paths, 404 for missing assets and outside files', async () => {
+    expect((await call('/_expo/app.js')).body).toBe('console.log(1)');
+    expect((await call('/Login')).body).toMatch(/<title>app<\/title>/);
+    expect((await call('/_expo/missing.js')).status).toBe(404);
+    const outside = await call('/..%2Fmock-outside.txt');
+    expect(outside.body).not.toBe('outside');
+  });
+
+  it('fails the next matching request as a fault hook asks, then answers normally', async () => {
+    await call('/__mock/fault', { method: 'POST', json: { path: 'country', status: 503 } });
+
+    expect((await call('/api/country', { token: await signIn() })).status).toBe(503);
+    expect((await call('/api/country?PageIndex=1&PageSize=9999&OrderBy=0', { token: await signIn() })).body.data.items.length).toBeGreaterThan(0);
+  });
+});

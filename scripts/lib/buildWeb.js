@@ -1,0 +1,44 @@
+'use strict';
+// Exports the web app with `expo export`, its REST base URL inlined at build time.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The REST base the browser build uses: "/api/" of the origin that serves the app. */
+const SAME_ORIGIN_API = '/api/';
+
+/**
+ * Metro's transform cache doesn't notice a change of an EXPO_PUBLIC_* value, so a build would
+ * keep whatever value an earlier build inlined. Each set of values gets a cache of its own.
+ */
+function cacheDirFor(env) {
+  const publicValues = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const digest = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+  return path.join(os.tmpdir(), 'kelvaro-web-cache', digest);
+}
+
+/** Runs the export into `outputDir`; resolves when it succeeded, rejects otherwise. */
+function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, stdio = 'inherit' } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ENDPOINT: apiEndpoint };
+  const cacheDir = cacheDirFor(env);
+  require('node:fs').mkdirSync(cacheDir, { recursive: true });
+  env.TMPDIR = cacheDir;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`The web build failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+module.exports = { buildWeb, SAME_ORIGIN_API, ROOT };
