@@ -2,7 +2,6 @@ import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { serviceRequest, type ServiceRequestOptions } from './serviceRequest';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ServiceMethod = (arg: any) => Promise<unknown>;
 
 /** A method that takes nothing gives an action dispatched without an argument. */

@@ -3,17 +3,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import { affiliateApi } from '../../services/api/affiliateApi';
 import type {
   AffiliateInfo,
-  AffiliateInfoResponse,
   AffiliateMember,
   AffiliateTransactionHistory,
   Campaign,
-  CampaignListResponse,
   OverviewIncome,
   PaymentSetting,
-  PaymentSettingResponse,
   PointSummary,
-  PointSummaryResponse,
-  WithdrawalHistoryResponse,
   WithdrawalRecord,
   WithdrawalStatistic,
 } from '../../services/api/affiliateTypes';

@@ -4,7 +4,6 @@ import { feedbackApi } from '../../services/api/feedbackApi';
 import type {
   FeedbackComment,
   FeedbackType,
-  FeedbackTypesResponse,
   UserFeedback,
 } from '../../services/api/feedbackTypes';
 import type { PickerOption } from '../../services/api/types';

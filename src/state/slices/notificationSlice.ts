@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { notificationApi } from '../../services/api/notificationApi';
 import type { NotificationPage, NotificationRecord } from '../../services/api/notificationTypes';
-import type { ApiResponse } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
 import { isFlagSet, isRecord, numberOr, recordAt, rowsAt } from '../replyReaders';

@@ -1,0 +1,18 @@
+export { AppText, textSizeOf, type AppTextProps } from './AppText';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { AppButton, buttonWidth, type AppButtonProps, type ButtonSize } from './AppButton';
+export { AppTextInput, inputWidth, type AppTextInputProps, type InputSize } from './AppTextInput';
+export { Header, type HeaderProps } from './Header';
+export { HeaderLogo, hasUnreadIn, type HeaderLogoProps } from './HeaderLogo';
+export { LoadingScreen, LOADING_TEXT, type LoadingScreenProps } from './LoadingScreen';
+export { Empty, type EmptyProps } from './Empty';
+export { AppModal } from './AppModal';
+export { ToastHost } from './ToastHost';
+export { AppBottomSheet } from './AppBottomSheet';
+export { type AppBottomSheetHandle, type AppBottomSheetProps, SHEET_SNAP_POINTS } from './bottomSheetTypes';
+export { DashboardHeader, policyLine, type DashboardHeaderProps, type PolicyCampaign } from './DashboardHeader';
+export { FullMarquee, type FullMarqueeProps } from './FullMarquee';
+export { MorningClouds } from './MorningClouds';
+export { AfternoonSun } from './AfternoonSun';
+export { NightStars } from './NightStars';
+export { getTimeTheme, TIME_THEMES, type TimeTheme, type TimeThemeKey } from './timeTheme';
