@@ -4,6 +4,25 @@ import type { ExpoConfig } from 'expo/config';
 // README). Nothing secret is written here; empty values leave the matching service switched off.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The Google Mobile Ads app ids go to the ad SDK's config plugin, which is added only when at
+// least one of them is set, so that a build without ad settings still works.
+const adsAndroidAppId = env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID');
+const adsIosAppId = env('EXPO_PUBLIC_ADMOB_IOS_APP_ID');
+const adsPlugin: [string, Record<string, string>][] =
+  adsAndroidAppId || adsIosAppId
+    ? [
+        [
+          'react-native-google-mobile-ads',
+          {
+            ...(adsAndroidAppId ? { androidAppId: adsAndroidAppId } : {}),
+            ...(adsIosAppId ? { iosAppId: adsIosAppId } : {}),
+            userTrackingUsageDescription:
+              'This identifier will be used to deliver personalized ads to you.',
+          },
+        ],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'kelvaro',
   slug: 'kelvaro',
@@ -29,6 +48,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-status-bar',
     'expo-font',
+    ...adsPlugin,
   ],
   extra: {
     apiEndpoint: env('EXPO_PUBLIC_API_ENDPOINT'),
@@ -41,6 +61,8 @@ const config: ExpoConfig = {
     accountBanking: env('EXPO_PUBLIC_ACCOUNT_BANKING'),
     accountNo: env('EXPO_PUBLIC_ACCOUNT_NO'),
     accountName: env('EXPO_PUBLIC_ACCOUNT_NAME'),
+    interstitialAdUnitAndroid: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID'),
+    interstitialAdUnitIOS: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS'),
   },
 };
 

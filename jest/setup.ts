@@ -4,12 +4,22 @@ import { secureStore } from '../src/platform/testing/secureStore.fake';
 import { resetAlerts } from '../src/platform/testing/alerts.fake';
 import { resetDeviceInfo } from '../src/platform/testing/deviceInfo.fake';
 import { resetPushCalls } from '../src/platform/testing/push.fake';
+import { resetCrashReporter } from '../src/platform/testing/crashReporter.fake';
+import { resetMobileAds } from '../src/platform/testing/mobileAds.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
 jest.mock('../src/platform/alerts', () => require('../src/platform/testing/alerts.fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/testing/deviceInfo.fake'));
 jest.mock('../src/platform/push', () => require('../src/platform/testing/push.fake'));
+jest.mock('../src/platform/crashReporter', () => require('../src/platform/testing/crashReporter.fake'));
+jest.mock('../src/platform/mobileAds', () => require('../src/platform/testing/mobileAds.fake'));
+// The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
+// the package ships (marked as an ES module so that its default export is the sheet).
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The gesture root and touchables of react-native-gesture-handler need its own test stand-ins.
+require('react-native-gesture-handler/jestSetup');
 
 beforeEach(() => {
   keyValueStore.items.clear();
@@ -17,4 +27,6 @@ beforeEach(() => {
   resetAlerts();
   resetDeviceInfo();
   resetPushCalls();
+  resetCrashReporter();
+  resetMobileAds();
 });

@@ -1,16 +1,98 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/ToastHost';
+import { screenKey } from '../config/appConfig';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { navigate } from '../navigation/navigationService';
 import { AlertHost } from '../platform/alerts';
+import { push } from '../platform/push';
+import { initializeMobileAds } from '../screens/library/ads/initializeMobileAds';
+import { PaymentSuccessModal, type PaymentSuccessData } from '../screens/payments/PaymentSuccessModal';
 import { store } from '../state/store';
+import { appFontAssets } from '../theme/fonts';
+import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
+import { startCrashReporting } from './crashReporting';
+import { attachPushHandlers, onRootNavigationChange } from './pushHandlers';
+import { toastConfig } from './toastConfig';
 
+// Before the first render: crash reporting (only with a DSN) and the push service's listeners,
+// which stay for the life of the process.
+startCrashReporting();
+attachPushHandlers();
+
+function asPaymentSuccess(payload: unknown): PaymentSuccessData {
+  return payload && typeof payload === 'object' ? (payload as PaymentSuccessData) : {};
+}
+
+/** Asks for notification permission and follows the push subscription while the root lives. */
+function usePushPermission(): void {
+  useEffect(() => {
+    push.requestPermission().catch((error: unknown) => {
+      if (__DEV__) console.log('OneSignal permission request failed:', error);
+    });
+    return push.onSubscriptionChange((change) => {
+      if (__DEV__) console.log('OneSignal Subscription Changed:', { optedIn: change.optedIn });
+    });
+  }, []);
+}
+
+/** The pending payment success that the "paymentSuccess" event brings; null while none. */
+function usePaymentSuccess() {
+  const [pending, setPending] = useState<PaymentSuccessData | null>(null);
+
+  useEffect(
+    () => eventEmitter.on(PAYMENT_SUCCESS_EVENT, (payload: unknown) => setPending(asPaymentSuccess(payload))),
+    [],
+  );
+
+  const close = useCallback(() => {
+    setPending(null);
+    navigate(screenKey.BOTTOM_NAVIGATION);
+  }, []);
+
+  return { pending, close };
+}
+
+/** The frame every screen lives in. */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+
+  // On mount, in this order: the ad SDK (not awaited), push permission and subscription, and
+  // the payment-success event.
+  useEffect(() => {
+    initializeMobileAds();
+  }, []);
+  usePushPermission();
+  const { pending, close } = usePaymentSuccess();
+
+  // Until the fonts are in (or have failed), nothing is drawn, so no text jumps to its face.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>kelvaro</Text>
-      </View>
-      <AlertHost />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaView edges={['bottom']} style={styles.frame}>
+            {/* Dark content; the bar is always translucent, as the app draws edge to edge. */}
+            <StatusBar style="dark" />
+            <AppNavigation onStateChange={onRootNavigationChange} />
+            <ToastHost config={toastConfig} />
+            <PaymentSuccessModal visible={pending !== null} data={pending} onClose={close} />
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: 'white' },
+});

@@ -118,6 +118,11 @@ export const appConfig = {
     addInfo: '',
   },
   httpTimeout: 15000,
+  /** Google Mobile Ads interstitial unit ids; every platform but iOS uses the Android one. */
+  interstitialAdUnitId: {
+    android: settings.interstitialAdUnitAndroid,
+    ios: settings.interstitialAdUnitIOS,
+  },
   screenKey,
   storageKey,
   changeInfoPath,

@@ -28,4 +28,9 @@ export const settings = {
   accountBanking: read('accountBanking', process.env.EXPO_PUBLIC_ACCOUNT_BANKING),
   accountNo: read('accountNo', process.env.EXPO_PUBLIC_ACCOUNT_NO),
   accountName: read('accountName', process.env.EXPO_PUBLIC_ACCOUNT_NAME),
+  interstitialAdUnitAndroid: read(
+    'interstitialAdUnitAndroid',
+    process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
+  ),
+  interstitialAdUnitIOS: read('interstitialAdUnitIOS', process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS),
 };

@@ -34,7 +34,7 @@ export function isNavigationReady(): boolean {
 }
 
 export function navigate(name: string, params?: Params): void {
-  send(CommonActions.navigate({ name, params }));
+  send(CommonActions.navigate(name, params));
 }
 
 export function replace(name: string, params?: Params): void {

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigate } from '../navigation/navigationService';
+import { focusedParams, focusedPath, rootRouteNames } from '../navigation/testing/rootState';
+import { mobileAds } from '../platform/testing/mobileAds.fake';
+import { emitClick, emitForeground, push, subscriptionListenerCount } from '../platform/testing/push.fake';
+import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
+import App from './App';
+import { PAYMENT_SUCCESS_DELAY_MS, resetPushHandlersForTests } from './pushHandlers';
+
+// The start screen's own timing is not what these tests are about: it stays put here.
+jest.mock('../screens/accounts/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Window metrics as a device reports them at start, so the safe-area frame draws at once.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const mockFonts: { state: [boolean, Error | null] } = { state: [true, null] };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => mockFonts.state,
+}));
+
+const TITLE = 'Payment Successful!';
+
+async function renderApp() {
+  const view = render(<App />);
+  await act(async () => {}); // fonts and the navigator settle
+  return view;
+}
+
+function go(name: string, params?: Record<string, unknown>) {
+  act(() => navigate(name, params));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  resetPushHandlersForTests();
+  mockFonts.state = [true, null];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('App start', () => {
+  it('starts the ad SDK, asks for push permission and follows the subscription while mounted', async () => {
+    const before = subscriptionListenerCount();
+    const view = await renderApp();
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(subscriptionListenerCount()).toBe(before + 1);
+    view.unmount();
+    expect(subscriptionListenerCount()).toBe(before);
+  });
+
+  it('draws nothing until the fonts are in, and draws the app when they fail', async () => {
+    mockFonts.state = [false, null];
+    const view = render(<App />);
+    expect(view.toJSON()).toBeNull();
+    mockFonts.state = [false, new Error('font file missing')];
+    view.rerender(<App />);
+    await act(async () => {});
+    expect(view.toJSON()).not.toBeNull();
+  });
+});
+
+describe('payment success', () => {
+  it('opens the modal on "paymentSuccess", and closing it by the button lands on the tabs', async () => {
+    await renderApp();
+    go('Payment');
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    act(() => eventEmitter.emit(PAYMENT_SUCCESS_EVENT, { body: 'Pro package for 12 months', orderId: 4 }));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('Pro package for 12 months')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Great!' }));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(focusedPath()).toEqual(['Bottom navigation', 'Home']);
+  });
+
+  it('closes on the system back too, and shows the latest of two payloads', async () => {
+    await renderApp();
+    go('Bottom navigation', { screen: 'Menu' });
+    act(() => {
+      eventEmitter.emit(PAYMENT_SUCCESS_EVENT, { body: 'first' });
+      eventEmitter.emit(PAYMENT_SUCCESS_EVENT, { body: 'second' });
+    });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('payment-success-modal'), 'requestClose');
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(focusedPath()).toEqual(['Bottom navigation', 'Menu']);
+  });
+
+  it('shows the modal 3000 ms after an approved order arrives in the foreground', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const view = await renderApp();
+    const outcome = emitForeground({
+      body: 'Your order was approved',
+      additionalData: { type: 'ORDER_REQUEST', status: 'APPROVED', orderId: 8, orderRequestId: 9 },
+    });
+    expect(outcome.displayed).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(PAYMENT_SUCCESS_DELAY_MS));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('Your order was approved')).toBeTruthy();
+    view.unmount();
+  });
+});
+
+describe('tapped notifications', () => {
+  it('opens a tap from a cold start once the tabs have been reached', async () => {
+    emitClick({ title: 'Package approved', body: 'Tap to see', additionalData: { type: 'ORDER_REQUEST' } });
+    await renderApp();
+    expect(focusedPath()).toEqual(['Splash']);
+
+    go('Bottom navigation');
+    expect(focusedPath()).toEqual(['Notification Detail']);
+    expect(focusedParams()).toEqual({
+      item: { title: 'Package approved', content: 'Tap to see', type: 'ORDER_REQUEST', status: '', created: null },
+    });
+    expect(rootRouteNames()).toEqual([
+      'Splash',
+      'Bottom navigation',
+      'Notification Detail',
+    ]);
+  });
+
+  it('opens a tap at once while the tabs are up', async () => {
+    await renderApp();
+    go('Bottom navigation', { screen: 'Shopping' });
+    act(() => emitClick({ title: 'News', additionalData: { type: 'SYSTEM' } }));
+    expect(focusedPath()).toEqual(['Notification Detail']);
+  });
+});

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenKey } from '../config/appConfig';
+import { ForgotPasswordScreen } from '../screens/accounts/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/accounts/login/LoginScreen';
+import { SignupScreen } from '../screens/accounts/signUp/SignupScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in stack at the root route "Auth navigation". */
+export function AuthNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={screenKey.LOGIN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screenKey.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={screenKey.SIGN_UP} component={SignupScreen} />
+      <Stack.Screen name={screenKey.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthNavigation;
