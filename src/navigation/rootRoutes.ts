@@ -16,14 +16,7 @@ import { ShoppingScreen } from '../screens/home/shopping/ShoppingScreen';
 import { BookmarkScreen } from '../screens/library/bookmark/BookmarkScreen';
 import { DetailFileDownload } from '../screens/library/download/DetailFileDownload';
 import { DownloadScreen } from '../screens/library/download/DownloadScreen';
-import { DetailFormType } from '../screens/library/dtc/DetailFormType';
-import { FormType } from '../screens/library/dtc/FormType';
-import { FileList } from '../screens/library/file/FileList';
-import { AllFolder } from '../screens/library/folder/AllFolder';
 import { HistoryScreen } from '../screens/library/history/HistoryScreen';
-import { PDFViewer } from '../screens/library/pdfViewer/PDFViewer';
-import { ChooseVehicle } from '../screens/library/vehicle/ChooseVehicle';
-import { YoutubeViewer } from '../screens/library/video/YoutubeViewer';
 import { BenefitsPackageScreen } from '../screens/payments/benefits/BenefitsPackageScreen';
 import { PaymentGuideScreen } from '../screens/payments/guide/PaymentGuideScreen';
 import { PaymentScreen } from '../screens/payments/payment/PaymentScreen';
@@ -35,6 +28,7 @@ import { AuthNavigation } from './AuthNavigation';
 import { BillingTopBarNavigation } from './BillingTopBarNavigation';
 import { BottomNavigation } from './BottomNavigation';
 import { ProductNavigation } from './ProductNavigation';
+import { libraryRoutes } from './productRoutes';
 import type { RouteEntry } from './routeTypes';
 
 /** The root stack's routes, in the order they are registered; the first one opens first. */
@@ -68,11 +62,5 @@ export const rootRoutes: readonly RouteEntry[] = [
   { name: screenKey.REQUEST_CHARGE_AFFILIATE, component: RequestChargeAffiliateScreen },
   { name: screenKey.QR_AUTH, component: QrAuthScreen },
   { name: screenKey.BOOKMARKS, component: BookmarkScreen },
-  { name: screenKey.PRODUCT_ALL_FOLDER, component: AllFolder },
-  { name: screenKey.PRODUCT_FILE, component: FileList },
-  { name: screenKey.PRODUCT_PDF_VIEWER, component: PDFViewer },
-  { name: screenKey.CHOOSE_VEHICLE, component: ChooseVehicle },
-  { name: screenKey.FORM_DTC, component: FormType },
-  { name: screenKey.DETAIL_FORM_TYPE, component: DetailFormType },
-  { name: screenKey.PRODUCT_YOUTUBE_VIEWER, component: YoutubeViewer },
+  ...libraryRoutes,
 ];

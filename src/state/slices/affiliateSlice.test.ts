@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { PaymentSetting, RedeemAction } from '../../services/api/affiliateTypes';
 import { apiInstance } from '../../services/http/apiClient';
 import { createAppStore } from '../store';
-import { checkSliceCase, silenceRequestLog, type SliceCase } from '../testing/sliceCases';
+import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
 import {
   getAffiliateGeneralPolicy,
   getAffiliateInfo,
@@ -50,7 +50,7 @@ const redeem: RedeemAction = {
 const collection = (rows: unknown[]) => ({ isSuccess: true, data: { collection: rows } });
 const refused = { isSuccess: false, errorMessage: 'No' };
 
-const cases: SliceCase<AffiliateState>[] = [
+const cases: ActionCase<AffiliateState>[] = [
   {
     name: 'getAffiliateInfo',
     run: (store) => store.dispatch(getAffiliateInfo()),
@@ -230,7 +230,7 @@ const cases: SliceCase<AffiliateState>[] = [
 
 describe('affiliate slice', () => {
   it.each(cases)('$name sends its request and keeps what a failure cannot replace', (row) =>
-    checkSliceCase('affiliate', row),
+    checkActionCase('affiliate', row),
   );
 
   it.each([

@@ -1,4 +1,4 @@
-import { checkSliceCase, silenceRequestLog, type SliceCase } from '../testing/sliceCases';
+import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
 import { getBillingRequest, getPaymentBilling, type BillingState } from './billingSlice';
 
 silenceRequestLog();
@@ -10,7 +10,7 @@ const page = (items: unknown[]) => ({ success: true, data: { items, pageIndex: 1
 // The user id goes into the query encoded, so an odd id can't add query keys of its own.
 const oddUserId = 'u 1&UserID=2';
 
-const cases: SliceCase<BillingState>[] = [
+const cases: ActionCase<BillingState>[] = [
   {
     name: 'getPaymentBilling',
     run: (store) => store.dispatch(getPaymentBilling(oddUserId)),
@@ -42,6 +42,6 @@ const cases: SliceCase<BillingState>[] = [
 
 describe('billing slice', () => {
   it.each(cases)('$name sends its request and keeps what a failure cannot replace', (row) =>
-    checkSliceCase('billing', row),
+    checkActionCase('billing', row),
   );
 });

@@ -1,6 +1,6 @@
 import { buildFeedbackForm, type FormTarget } from '../../services/api/feedbackApi';
 import { createAppStore } from '../store';
-import { checkSliceCase, silenceRequestLog, type SliceCase } from '../testing/sliceCases';
+import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
 import {
   clearComments,
   createFeedbackComment,
@@ -17,7 +17,7 @@ const mine = { id: 5, userId: 3, feedbackContent: 'Slow', userRating: 4, feedbac
 const page = (items: unknown[]) => ({ success: true, data: { items } });
 const form = buildFeedbackForm({ content: 'Hi', rating: 5, typeId: 2 });
 
-const cases: SliceCase<FeedbackState>[] = [
+const cases: ActionCase<FeedbackState>[] = [
   {
     name: 'sendUserFeedback (the reply is the new feedback)',
     run: (store) => store.dispatch(sendUserFeedback(form)),
@@ -90,7 +90,7 @@ const cases: SliceCase<FeedbackState>[] = [
 
 describe('feedback slice', () => {
   it.each(cases)('$name sends its request and keeps what a failure cannot replace', (row) =>
-    checkSliceCase('feedback', row),
+    checkActionCase('feedback', row),
   );
 
   it('clearComments empties the thread, so the next feedback opens without the old one', async () => {

@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../store';
-import { checkSliceCase, silenceRequestLog, type SliceCase } from '../testing/sliceCases';
+import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
 import {
   getNotifications,
   markAllAsRead,
@@ -19,7 +19,7 @@ const reply = (items: unknown[], pageIndex: number, totalItem = 45) => ({
 });
 const first = [note(1), note(2), note(3)];
 
-const cases: SliceCase<NotificationState>[] = [
+const cases: ActionCase<NotificationState>[] = [
   {
     name: 'getNotifications page 1',
     run: (store) => store.dispatch(getNotifications({ userID: 'u&1', pageIndex: 1, pageSize: 20, orderBy: 0 })),
@@ -73,7 +73,7 @@ const cases: SliceCase<NotificationState>[] = [
 
 describe('notification slice', () => {
   it.each(cases)('$name sends its request and keeps what a failure cannot replace', (row) =>
-    checkSliceCase('notification', row),
+    checkActionCase('notification', row),
   );
 });
 

@@ -24,7 +24,10 @@ export interface FollowUp<S> {
 }
 
 export interface ActionCase<S> {
-  /** The action's name; its type text is the slice name, "/" and this, unless `type` says otherwise. */
+  /**
+   * The action's name, optionally followed by a note ("getCampaign with a status"); its type text
+   * is the slice name, "/" and the name, unless `type` says otherwise.
+   */
   name: string;
   type?: string;
   run: (store: AppStore) => Promise<{ type?: string; payload?: unknown }>;
@@ -32,7 +35,7 @@ export interface ActionCase<S> {
   method: 'get' | 'post' | 'put' | 'delete';
   /** The path with its encoded query, relative to the client's base URL. */
   url: string;
-  /** The JSON body sent; for a multipart form, its fields as a record. */
+  /** The JSON body sent; for a multipart form, its fields as a record, or the form itself. */
   body?: unknown;
   /** Headers the request must carry (others may be there too). */
   headers?: Record<string, string>;
@@ -80,12 +83,14 @@ export async function checkActionCase<K extends keyof RootState>(
     expect(loaderSelector(store.getState())).toBe(row.loader);
     const success = (await running) as { type?: string; payload?: unknown };
     expect(loaderSelector(store.getState())).toBe(false);
-    expect(success.type).toBe(`${row.type ?? `${String(key)}/${row.name}`}/fulfilled`);
+    const actionName = row.name.split(' ')[0];
+    expect(success.type).toBe(`${row.type ?? `${String(key)}/${actionName}`}/fulfilled`);
 
     const sent = mock.history[row.method];
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(row.url);
-    expect(sentBody(sent[0].data)).toEqual(row.body);
+    if (row.body instanceof FormData) expect(sent[0].data).toBe(row.body);
+    else expect(sentBody(sent[0].data)).toEqual(row.body);
     Object.entries(row.headers ?? {}).forEach(([name, value]) => {
       expect({ [name]: sent[0].headers?.[name] }).toEqual({ [name]: value });
     });
