@@ -23,6 +23,13 @@ const adsPlugin: [string, Record<string, string>][] =
       ]
     : [];
 
+// Google Sign-In's config plugin needs the iOS URL scheme (the reversed iOS client id), so it is
+// added only when that setting is given.
+const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
+const googleSignInPlugin: [string, Record<string, string>][] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : [];
+
 const config: ExpoConfig = {
   name: 'kelvaro',
   slug: 'kelvaro',
@@ -49,6 +56,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-font',
     ...adsPlugin,
+    ...googleSignInPlugin,
   ],
   extra: {
     apiEndpoint: env('EXPO_PUBLIC_API_ENDPOINT'),

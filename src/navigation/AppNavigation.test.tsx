@@ -2,8 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { icons } from '../assets/icons';
+import { createAppStore } from '../state/store';
 import { appColors } from '../theme/colors';
 import { AppNavigation } from './AppNavigation';
 import { navigate } from './navigationService';
@@ -33,9 +35,12 @@ const PRODUCT_ROUTES = [
 
 function renderNavigation(onStateChange?: (state: NavigationState | undefined) => void) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigation onStateChange={onStateChange} />
-    </SafeAreaProvider>,
+    // The screens read the store (the splash and sign-in ones already do).
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigation onStateChange={onStateChange} />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
 import { screenKey } from '../config/appConfig';
 import { ForgotPasswordScreen } from '../screens/accounts/forgotPassword/ForgotPasswordScreen';
@@ -7,8 +9,16 @@ import { SignupScreen } from '../screens/accounts/signUp/SignupScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The sign-in stack at the root route "Auth navigation". */
+/**
+ * The sign-in stack at the root route "Auth navigation". While it is mounted the Android back
+ * button does nothing: its screens move only through their own links and back controls.
+ */
 export function AuthNavigation() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={screenKey.LOGIN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screenKey.LOGIN} component={LoginScreen} />

@@ -1,5 +1,7 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
+import { recordRequestFailure } from './failureRecord';
+
 // Request failures are logged for diagnosis by method, path, status and error code only. The
 // query is left out (it can carry a user name or a sign-in token) and so is the request itself
 // (its headers carry the bearer token).
@@ -16,4 +18,5 @@ export function logRequestFailure(client: string, error: unknown): void {
   const status = failure?.response?.status ?? '-';
   const code = failure?.code ?? '';
   console.log(`[${client}] ${describeRequest(failure?.config)} failed: ${status} ${code}`.trim());
+  recordRequestFailure(error);
 }

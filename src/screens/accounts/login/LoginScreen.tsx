@@ -1,8 +1,11 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { loaderSelector } from '../../../state/selectors';
+import { useAppSelector } from '../../../state/hooks';
+import { LoginContainer } from './LoginContainer';
 
-/** Placeholder until this screen is built. */
+/** The sign-in screen, the first route of the auth stack ("Login"). */
 export function LoginScreen() {
-  return <ScreenPlaceholder />;
+  const isLoading = useAppSelector(loaderSelector);
+  return <LoginContainer isLoading={isLoading} />;
 }
 
 export default LoginScreen;

@@ -1,49 +1,83 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { screenKey } from '../../../config/appConfig';
-import { replace } from '../../../navigation/navigationService';
-import { readStoredToken } from '../../../services/tokenStore';
 import { images } from '../../../assets/images';
-import { baseTheme } from '../../../theme';
-import { appColors } from '../../../theme/colors';
+import { screenKey, storageKey } from '../../../config/appConfig';
+import { replace } from '../../../navigation/navigationService';
+import { clearAuthToken, setAuthToken } from '../../../services/tokenStore';
+import { useAppDispatch } from '../../../state/hooks';
+import { getUserInfo } from '../../../state/slices/authSlice';
+import type { AppDispatch } from '../../../state/store';
+import { colors } from '../../../theme/baseTheme';
+import { parseJwt } from '../../../utils/parseJwt';
+import { getData } from '../../../utils/storage';
+import { timeOutToken } from '../../../utils/timeOutToken';
 
 export const SPLASH_DELAY_MS = 2000;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// In every branch the splash replaces itself, so it never stays beneath the tabs or the sign-in
+// stack (where the Android back button would land on it).
+const toSignIn = () => replace(screenKey.AUTH_NAVIGATION);
+
 /**
- * Placeholder start screen: after a short pause it opens the tabs when a session is stored and
- * the sign-in stack otherwise. The full session restore replaces it.
+ * Decides, from the stored session record alone, where the app starts: the tabs for a stored
+ * token, the sign-in stack otherwise. No request is awaited and the token's expiry is not read:
+ * a token the server refuses ends in the HTTP layer's session-expired alert.
  */
+export async function restoreSession(dispatch: AppDispatch, isActive: () => boolean): Promise<void> {
+  const record: unknown = await getData(storageKey.AUTH);
+  if (!isActive()) return;
+  // Nothing stored, or a record that can't be read at all.
+  if (!isRecord(record) || Object.keys(record).length === 0) {
+    toSignIn();
+    return;
+  }
+  const { token } = record;
+  if (typeof token !== 'string' || token === '') {
+    toSignIn();
+    return;
+  }
+  try {
+    setAuthToken(token);
+    const { userInfo } = parseJwt(token);
+    void dispatch(getUserInfo(userInfo.userId));
+    replace(screenKey.BOTTOM_NAVIGATION);
+  } catch {
+    // A token that can't be read is dropped first, so the next start doesn't ask again.
+    clearAuthToken();
+    timeOutToken(toSignIn);
+  }
+}
+
+/** The first screen of every start: the logo for two seconds, then the session restore. */
 export function SplashScreen() {
+  const dispatch = useAppDispatch();
+
   useEffect(() => {
     let active = true;
-    const timer = setTimeout(async () => {
-      let token: string | null = null;
-      try {
-        token = await readStoredToken();
-      } catch {
-        token = null;
-      }
-      if (!active) return;
-      replace(token ? screenKey.BOTTOM_NAVIGATION : screenKey.AUTH_NAVIGATION);
+    const timer = setTimeout(() => {
+      void restoreSession(dispatch, () => active);
     }, SPLASH_DELAY_MS);
     return () => {
       active = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Image source={images.IcLogoOrange} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator color={appColors.primary} size="large" />
+      <Image source={images.IcLogoOrange} style={styles.logo} resizeMode="contain" accessibilityLabel="kelvaro" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: baseTheme.colors.black },
-  logo: { width: 220, height: 80, marginBottom: 32 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  logo: { width: '100%', height: 50 },
 });
 
 export default SplashScreen;

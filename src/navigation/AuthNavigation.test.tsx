@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../state/store';
+import { AuthNavigation } from './AuthNavigation';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+test('the sign-in stack opens on "Login" and swallows the Android back button until it goes away', () => {
+  const listeners: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const listener = { handler: () => handler({} as never), remove: jest.fn() };
+    listeners.push(listener);
+    return { remove: listener.remove };
+  });
+
+  render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <AuthNavigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  // The navigation container listens too; the stack's own listener is the one that takes the press.
+  const own = listeners.filter((listener) => listener.handler() === true);
+  expect(own).toHaveLength(1);
+  expect(own[0].remove).not.toHaveBeenCalled();
+
+  screen.unmount();
+  expect(own[0].remove).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+});

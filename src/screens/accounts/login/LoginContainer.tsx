@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appConfig, LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
+import { navigate, replace } from '../../../navigation/navigationService';
+import { googleSignIn } from '../../../platform/googleSignIn';
+import { isGoogleSignInUnavailable } from '../../../platform/googleSignInTypes';
+import { useAppDispatch } from '../../../state/hooks';
+import {
+  authenticate,
+  getUserInfo,
+  loginBySocial,
+  sendAffiliateCode,
+  sendPhoneOTPLogin,
+  sessionTokenOf,
+  verifyPhoneOTPLogin,
+} from '../../../state/slices/authSlice';
+import { formOf } from '../../../services/api/formData';
+import { getValues } from '../../../utils/getValues';
+import { parseJwt } from '../../../utils/parseJwt';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
+import { ToastMessage } from '../../../utils/toast';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { LoginMainView, type LoginMode, type LoginValues } from './LoginMainView';
+import { validateInput } from './validateInput';
+
+// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
+const LOGIN_PATH = 'authenticate/login';
+const SOCIAL_LOGIN_PATH = 'authenticate/login-social';
+const SEND_CODE_PATH = 'fpt-sms/send-otp-login';
+const VERIFY_CODE_PATH = 'fpt-sms/verify-otp-login';
+const USER_INFO_PATH = 'user/my-info';
+
+export const GOOGLE_SOCIAL_TYPE = 2;
+export const GOOGLE_UNAVAILABLE_MESSAGE = "Google sign-in isn't available in the browser";
+
+const isSuccess = (reply: unknown) => getValues<unknown>(reply, 'success', false) === true;
+
+function errorToast(message: string, duration?: number): void {
+  ToastMessage({ message, type: 'error', ...(duration ? { duration } : {}) });
+}
+
+export interface LoginContainerProps {
+  /** The app-wide loading flag. */
+  isLoading: boolean;
+}
+
+/** State and handlers of the sign-in screen: password, phone code and Google. */
+export function LoginContainer({ isLoading }: LoginContainerProps) {
+  const dispatch = useAppDispatch();
+  const [loginMode, setLoginMode] = useState<LoginMode>('password');
+  const [isSendingOTP, setIsSendingOTP] = useState(false);
+  const [isVerifyingOTP, setIsVerifyingOTP] = useState(false);
+  const [isGoogleSigningIn, setIsGoogleSigningIn] = useState(false);
+  const mounted = useRef(true);
+  const passwordFlight = useSingleFlight();
+  const sendFlight = useSingleFlight();
+  const verifyFlight = useSingleFlight();
+  const googleFlight = useSingleFlight();
+
+  useEffect(() => {
+    mounted.current = true;
+    try {
+      googleSignIn.configure({
+        webClientId: appConfig.WEB_CLIENT_ID,
+        iosClientId: appConfig.IOS_CLIENT_ID,
+        androidClientId: appConfig.ANDROID_CLIENT_ID,
+        offlineAccess: false,
+        profileImageSize: 150,
+      });
+    } catch (error) {
+      console.log('Google sign-in could not be configured:', error);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressLogin = useCallback(
+    ({ email, password }: LoginValues) =>
+      passwordFlight(async () => {
+        const check = validateInput(email, password);
+        if (!check.isValid) {
+          ToastMessage({ message: check.message, type: 'error' });
+          return;
+        }
+        // The identifier goes exactly as typed, spaces included.
+        const form = formOf({ Username: email, Password: password });
+        const request = watchRequest(LOGIN_PATH);
+        const { payload } = await dispatch(authenticate(form));
+        if (isSuccess(payload)) {
+          ToastMessage({ message: 'Login successful' });
+          void dispatch(getUserInfo(undefined));
+          replace(screenKey.BOTTOM_NAVIGATION);
+          return;
+        }
+        errorToast(
+          failureText(payload, {
+            fallback: 'Password or email is incorrect',
+            fields: ['ResultMessage'],
+            failure: request.failure(),
+          }),
+          2000,
+        );
+      }),
+    [dispatch, passwordFlight],
+  );
+
+  const onPressSendPhoneOTP = useCallback(
+    async (phone: string): Promise<boolean> => {
+      const sent = await sendFlight(async () => {
+        setIsSendingOTP(true);
+        try {
+          const request = watchRequest(SEND_CODE_PATH);
+          const { payload } = await dispatch(sendPhoneOTPLogin({ phone, expiryMinutes: 3 }));
+          if (gotNoReply(payload, request.failure())) {
+            errorToast(NO_REPLY_MESSAGE);
+            return false;
+          }
+          const reply: unknown = payload ?? {};
+          if (!isSuccess(reply)) {
+            errorToast(failureText(payload, { fallback: 'Failed to send OTP', fields: ['message'], failure: request.failure() }));
+            return false;
+          }
+          if (getValues<unknown>(reply, 'smsSuccess', false) === true) {
+            ToastMessage({ message: 'OTP sent to your phone', type: 'success' });
+            return true;
+          }
+          errorToast(serverMessage(reply, ['message']) ?? 'OTP created but SMS failed');
+          return false;
+        } catch (error) {
+          console.log('Sending the sign-in code failed:', error);
+          errorToast('An error occurred');
+          return false;
+        } finally {
+          if (mounted.current) setIsSendingOTP(false);
+        }
+      });
+      return sent === true;
+    },
+    [dispatch, sendFlight],
+  );
+
+  const onPressVerifyPhoneOTP = useCallback(
+    (phone: string, otpCode: string) =>
+      verifyFlight(async () => {
+        setIsVerifyingOTP(true);
+        try {
+          const request = watchRequest(VERIFY_CODE_PATH);
+          const { payload } = await dispatch(verifyPhoneOTPLogin({ phone, otpCode }));
+          const token = sessionTokenOf(payload);
+          if (!isSuccess(payload) || !token) {
+            errorToast(
+              failureText(payload, {
+                fallback: 'Invalid OTP, please try again',
+                fields: ['message'],
+                failure: request.failure(),
+              }),
+            );
+            return;
+          }
+          ToastMessage({ message: 'Login successful', type: 'success' });
+          // The action has installed and stored the token already.
+          const { userInfo } = parseJwt(token);
+          void dispatch(getUserInfo(userInfo.userId));
+          replace(screenKey.BOTTOM_NAVIGATION);
+        } catch (error) {
+          console.log('Signing in with the code failed:', error);
+          errorToast('An error occurred');
+        } finally {
+          if (mounted.current) setIsVerifyingOTP(false);
+        }
+      }),
+    [dispatch, verifyFlight],
+  );
+
+  const onPressGoogleSignIn = useCallback(
+    () =>
+      googleFlight(async () => {
+        setIsGoogleSigningIn(true);
+        try {
+          const available = await googleSignIn.hasPlayServices();
+          if (!available) {
+            console.log('Google sign-in: Play Services are not available');
+            return;
+          }
+          const idToken = await googleSignIn.signIn();
+          if (!idToken) return; // cancelled: nothing to say
+          const login = watchRequest(SOCIAL_LOGIN_PATH);
+          const { payload } = await dispatch(loginBySocial({ SocialType: GOOGLE_SOCIAL_TYPE, Token: idToken }));
+          if (gotNoReply(payload, login.failure())) {
+            errorToast(NO_REPLY_MESSAGE);
+            return;
+          }
+          const token = sessionTokenOf(payload);
+          if (!token) return;
+          const { userInfo } = parseJwt(token);
+          const userId = userInfo.userId ?? '';
+          // Every Google sign-in joins the affiliate programme; the reply is not awaited.
+          void dispatch(
+            sendAffiliateCode({
+              payload: { externalSubjectId: userId, referralCode: '', levelCode: LEVEL_AFFILIATE.F2, status: 'active' },
+              token,
+            }),
+          );
+          const info = watchRequest(USER_INFO_PATH);
+          const user = await dispatch(getUserInfo(userId));
+          if (gotNoReply(user.payload, info.failure())) {
+            errorToast(NO_REPLY_MESSAGE);
+            return;
+          }
+          // The auth stack gives way to the tabs, so it never lies beneath them.
+          if (isSuccess(user.payload)) replace(screenKey.BOTTOM_NAVIGATION);
+        } catch (error) {
+          if (isGoogleSignInUnavailable(error)) {
+            ToastMessage({ message: GOOGLE_UNAVAILABLE_MESSAGE, type: 'info' });
+          }
+          console.log('Google sign-in failed:', error instanceof Error ? error.message : error);
+        } finally {
+          if (mounted.current) setIsGoogleSigningIn(false);
+        }
+      }),
+    [dispatch, googleFlight],
+  );
+
+  return (
+    <LoginMainView
+      isLoading={isLoading}
+      loginMode={loginMode}
+      setLoginMode={setLoginMode}
+      isSendingOTP={isSendingOTP}
+      isVerifyingOTP={isVerifyingOTP}
+      isGoogleSigningIn={isGoogleSigningIn}
+      onPressLogin={onPressLogin}
+      onPressGoogleSignIn={onPressGoogleSignIn}
+      onPressSendPhoneOTP={onPressSendPhoneOTP}
+      onPressVerifyPhoneOTP={onPressVerifyPhoneOTP}
+      onPressSignUp={() => navigate(screenKey.SIGN_UP)}
+      onPressForgotPassword={() => navigate(screenKey.FORGOT_PASSWORD)}
+    />
+  );
+}
+
+export default LoginContainer;

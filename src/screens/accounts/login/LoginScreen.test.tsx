@@ -1,0 +1,242 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { shownAlerts } from '../../../platform/testing/alerts.fake';
+import {
+  googleSignIn,
+  setPlayServicesAvailable,
+  willFailSignIn,
+  willSignInWith,
+} from '../../../platform/testing/googleSignIn.fake';
+import { GoogleSignInUnavailableError } from '../../../platform/googleSignInTypes';
+import { secureStore } from '../../../platform/testing/secureStore.fake';
+import { getAuthToken } from '../../../services/tokenStore';
+import { formFields, renderLogin, settle, setUpLoginTests } from '../testing/renderLogin';
+import { sessionTokenFor } from '../testing/sessionToken';
+import { SHORT_PASSWORD_MESSAGE } from './validateInput';
+
+const harness = setUpLoginTests();
+
+const identifier = () => screen.getByTestId('login-identifier');
+const password = () => screen.getByTestId('login-password');
+// Pressed through the loading overlay too, as a second tap can land before the overlay draws.
+const logIn = () => fireEvent.press(screen.getByTestId('login-submit', { includeHiddenElements: true }));
+
+function fillForm(id: string, secret: string) {
+  fireEvent.changeText(identifier(), id);
+  fireEvent.changeText(password(), secret);
+}
+
+describe('password sign-in', () => {
+  test.each([
+    ['an empty password', ''],
+    ['a 1-character password', 'a'],
+    ['a 51-character password', 'a'.repeat(51)],
+  ])('%s stops at the form without a word or a request', async (_case, secret) => {
+    renderLogin();
+    fillForm('demo@kelvaro.app', secret);
+    logIn();
+    await settle();
+    expect(harness.toasts()).toEqual([]);
+    expect(harness.requests()).toEqual([]);
+  });
+
+  test.each([
+    ['a 7-character password', 'demo@kelvaro.app', 'Demo@12', SHORT_PASSWORD_MESSAGE],
+    ['a plus sign before the digits', '+84912345678', 'Demo@1234', 'Please enter a valid email or phone number'],
+  ])('%s is refused on the device', async (_case, id, secret, message) => {
+    renderLogin();
+    fillForm(id, secret);
+    logIn();
+    await settle();
+    expect(harness.toasts()).toEqual([{ type: 'error', message, duration: 3000 }]);
+    expect(harness.requests()).toEqual([]);
+  });
+
+  test('sends the identifier as typed, then opens the tabs in place of the sign-in stack', async () => {
+    const token = sessionTokenFor(7);
+    harness.api.onPost('authenticate/login').reply(200, { success: true, data: { token } });
+    harness.api.onGet('user/my-info').reply(200, { success: true, data: { id: 7 } });
+    const store = renderLogin();
+    fillForm('091 234 5678', 'abcdefgh');
+    logIn();
+    await settle();
+
+    const [login] = harness.api.history.post;
+    expect(formFields(login.data)).toEqual({ Username: '091 234 5678', Password: 'abcdefgh' });
+    expect(harness.toasts()).toEqual([{ type: 'success', message: 'Login successful', duration: 3000 }]);
+    expect(harness.requests()).toEqual(['GET user/my-info', 'POST authenticate/login']);
+    expect(harness.replaceSpy).toHaveBeenCalledWith('Bottom navigation');
+    expect(store.getState().auth.token).toBe(token);
+    expect(JSON.parse(secureStore.items.get('auth') ?? '{}')).toEqual({ token });
+  });
+
+  test.each<[string, (api: typeof harness.api) => void, string]>([
+    ['a refusal with the server message', (api) => api.onPost('authenticate/login').reply(200, { success: false, ResultMessage: 'Incorrect account or password' }), 'Incorrect account or password'],
+    ['a refusal without a message', (api) => api.onPost('authenticate/login').reply(200, { success: false, ResultMessage: '' }), 'Password or email is incorrect'],
+    ['a 401 refusal with the server message', (api) => api.onPost('authenticate/login').reply(401, { success: false, ResultMessage: 'Account locked' }), 'Account locked'],
+    ['a server error without a body', (api) => api.onPost('authenticate/login').reply(500), 'Password or email is incorrect'],
+    ['no network', (api) => api.onPost('authenticate/login').networkError(), 'Could not reach the server, please try again'],
+    ['a time-out', (api) => api.onPost('authenticate/login').timeout(), 'Could not reach the server, please try again'],
+  ])('%s: an error toast for 2 s, and the screen stays as it was', async (_case, arrange, message) => {
+    arrange(harness.api);
+    const store = renderLogin();
+    fillForm('demo@kelvaro.app', 'Wrong@1234');
+    logIn();
+    await settle();
+    expect(harness.toasts()).toEqual([{ type: 'error', message, duration: 2000 }]);
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
+    expect(identifier().props.value).toBe('demo@kelvaro.app');
+    expect(store.getState().auth.token).toBe('');
+    await expect(getAuthToken()).resolves.toBeNull();
+  });
+
+  test('"Log in" cannot send twice while its request runs', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    harness.api.onPost('authenticate/login').reply(() => new Promise((resolve) => (answer = resolve)));
+    renderLogin();
+    fillForm('demo@kelvaro.app', 'Demo@1234');
+    logIn();
+    await settle();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    logIn();
+    logIn();
+    await settle();
+    expect(harness.api.history.post).toHaveLength(1);
+
+    answer([200, { success: false, ResultMessage: 'Incorrect account or password' }]);
+    await settle();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    logIn();
+    await settle();
+    expect(harness.api.history.post).toHaveLength(2);
+  });
+});
+
+describe('sign-in view', () => {
+  test.each([
+    ['', 'Email or Phone number'],
+    ['0912345678', 'Phone number'],
+    [' 0912345678 ', 'Phone number'],
+    ['091 234 5678', 'Email or Phone number'],
+    ['demo@kelvaro.app', 'Email or Phone number'],
+  ])('the identifier %j is labelled %j', (value, label) => {
+    renderLogin();
+    fireEvent.changeText(identifier(), value);
+    expect(identifier().props.accessibilityLabel).toBe(label);
+    expect(password().props.accessibilityLabel).toBe('password');
+  });
+
+  test('its links open recovery and sign-up, and the phone link swaps the form for the code panel', () => {
+    renderLogin();
+    expect(screen.getByText('Log in with one of following options')).toBeOnTheScreen();
+    expect(screen.getByText(/^Do you don't have an account\? /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Forgot password'));
+    fireEvent.press(screen.getByText('Signup'));
+    expect(harness.navigateSpy.mock.calls).toEqual([['FORGOT_PASSWORD'], ['SIGN_UP']]);
+
+    fireEvent.press(screen.getByText('Log in with phone number'));
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send OTP' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Back to login'));
+    expect(password()).toBeOnTheScreen();
+  });
+});
+
+describe('Google sign-in', () => {
+  const googleButton = () => screen.getByTestId('google-sign-in');
+
+  test('is set up with the client ids when the screen opens', () => {
+    renderLogin();
+    expect(googleSignIn.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ offlineAccess: false, profileImageSize: 150 }),
+    );
+  });
+
+  test('a cancelled sign-in shows nothing and asks the server nothing', async () => {
+    renderLogin();
+    fireEvent.press(googleButton());
+    await settle();
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    expect(harness.toasts()).toEqual([]);
+    expect(harness.requests()).toEqual([]);
+  });
+
+  test('an id token signs in, joins the affiliate programme at F2 and opens the tabs', async () => {
+    const token = sessionTokenFor(7);
+    willSignInWith('google-id-token');
+    harness.api.onPost(/authenticate\/login-social/).reply(200, { success: true, data: { token } });
+    harness.api.onPost('user-affiliate/affiliate').reply(200, { success: true });
+    harness.api.onGet('user/my-info').reply(200, { success: true, data: { id: 7 } });
+    renderLogin();
+    fireEvent.press(googleButton());
+    await settle();
+
+    expect(harness.requests()).toEqual([
+      'GET user/my-info',
+      'POST authenticate/login-social?SocialType=2&Token=google-id-token',
+      'POST user-affiliate/affiliate',
+    ]);
+    const join = harness.api.history.post[1];
+    expect(JSON.parse(join.data as string)).toEqual({
+      externalSubjectId: 7,
+      referralCode: '',
+      levelCode: 'F2',
+      status: 'active',
+    });
+    expect(join.headers?.Authorization).toBe(`Bearer ${token}`);
+    expect(harness.replaceSpy).toHaveBeenCalledWith('Bottom navigation');
+    expect(harness.toasts()).toEqual([]);
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['a refused id token', () => harness.api.onPost(/login-social/).reply(200, { success: false, ResultMessage: 'Google sign-in failed' }), []],
+    ['a failed user record', () => {
+      harness.api.onPost(/login-social/).reply(200, { success: true, data: { token: sessionTokenFor(7) } });
+      harness.api.onPost('user-affiliate/affiliate').reply(200, { success: true });
+      harness.api.onGet('user/my-info').reply(200, { success: false });
+    }, []],
+    ['no network', () => harness.api.onPost(/login-social/).networkError(), ['Could not reach the server, please try again']],
+  ])('%s keeps the sign-in screen', async (_case, arrange, messages) => {
+    willSignInWith('google-id-token');
+    arrange();
+    renderLogin();
+    fireEvent.press(googleButton());
+    await settle();
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
+    expect(harness.navigateSpy).not.toHaveBeenCalled();
+    expect(harness.toasts().map((toast) => toast.message)).toEqual(messages);
+  });
+
+  test('missing Play Services or a failing SDK is only logged; the browser build says it has no Google', async () => {
+    renderLogin();
+    setPlayServicesAvailable(false);
+    fireEvent.press(googleButton());
+    await settle();
+    willFailSignIn(Object.assign(new Error('PLAY_SERVICES_NOT_AVAILABLE'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }));
+    setPlayServicesAvailable(true);
+    fireEvent.press(googleButton());
+    await settle();
+    expect(harness.toasts()).toEqual([]);
+    expect(console.log).toHaveBeenCalled();
+
+    willFailSignIn(new GoogleSignInUnavailableError());
+    fireEvent.press(googleButton());
+    await settle();
+    expect(harness.toasts()).toEqual([
+      { type: 'info', message: "Google sign-in isn't available in the browser", duration: 3000 },
+    ]);
+  });
+
+  test('cannot start twice while a sign-in runs', async () => {
+    let finish: (token: string | null) => void = () => {};
+    googleSignIn.signIn.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    renderLogin();
+    fireEvent.press(googleButton());
+    fireEvent.press(googleButton());
+    await settle();
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    finish(null);
+    await waitFor(() => expect(googleButton()).toBeEnabled());
+  });
+});
