@@ -16,6 +16,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { appColors } from '../../../theme/colors';
+import { formButtonProps } from '../formButton';
 import { GoogleLoginButton } from './GoogleLoginButton';
 import { identifierLabel, loginDefaults, loginSchema, type LoginMode, type LoginValues } from './loginForm';
 import { PhoneOTPLogin } from './PhoneOTPLogin';
@@ -131,11 +132,8 @@ export function LoginMainView({
               <AppButton
                 title="Log in"
                 onPress={() => void submit()}
-                height={48}
+                {...formButtonProps}
                 backgroundColor={appColors.orange_primary}
-                fontColor={appColors.white}
-                fontSize={16}
-                borderRadius={8}
                 marginTop={16}
                 testID="login-submit"
               />

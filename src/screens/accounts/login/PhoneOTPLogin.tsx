@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { appColors } from '../../../theme/colors';
+import { formButtonProps } from '../formButton';
 import { OtpBoxes } from '../otp/OtpBoxes';
 import { emptyBoxes, isComplete, OTP_LENGTH } from '../otp/otpBoxes';
 import { ResendOTP } from './ResendOTP';
@@ -86,11 +87,8 @@ export function PhoneOTPLogin({
           title={isSending ? 'Sending...' : 'Send OTP'}
           onPress={() => void sendCode()}
           disable={phone === '' || phoneError !== '' || isSending}
-          height={48}
+          {...formButtonProps}
           backgroundColor={appColors.orange_primary}
-          fontColor={appColors.white}
-          fontSize={16}
-          borderRadius={8}
           marginTop={16}
           testID="otp-send"
         />
@@ -129,11 +127,8 @@ export function PhoneOTPLogin({
         title="Verify & Log in"
         onPress={() => void onVerifyOTP(phone, boxes.join(''))}
         disable={!complete || isVerifying}
-        height={48}
+        {...formButtonProps}
         backgroundColor={appColors.orange_primary}
-        fontColor={appColors.white}
-        fontSize={16}
-        borderRadius={8}
         marginTop={16}
         testID="otp-verify"
       />
