@@ -6,10 +6,6 @@ import { clearAuthToken } from '../tokenStore';
 // One session-expired alert at a time for both REST clients, so a burst of 401s shows one alert.
 let alertOpen = false;
 
-export function isSessionAlertOpen(): boolean {
-  return alertOpen;
-}
-
 /**
  * Tells the user the session has expired. OK forgets the token, removes the stored session and
  * resets navigation to the sign-in stack, so that back can't return to the expired session.
