@@ -55,6 +55,33 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-status-bar',
     'expo-font',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+    'react-native-blob-util',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'kelvaro uses the camera to scan the QR code of a web sign-in.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'kelvaro uses your photos to attach pictures to feedback and payment proofs.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'kelvaro saves payment QR codes to your photos.',
+        savePhotosPermission: 'kelvaro saves payment QR codes to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     ...adsPlugin,
     ...googleSignInPlugin,
   ],
