@@ -7,6 +7,7 @@ export { HeaderLogo, hasUnreadIn, type HeaderLogoProps } from './HeaderLogo';
 export { LoadingScreen, LOADING_TEXT, type LoadingScreenProps } from './LoadingScreen';
 export { Empty, type EmptyProps } from './Empty';
 export { AppModal } from './AppModal';
+export { AppDropdown, filterOptions, type AppDropdownProps, type DropdownValue } from './AppDropdown';
 export { ToastHost } from './ToastHost';
 export { AppBottomSheet } from './AppBottomSheet';
 export { type AppBottomSheetHandle, type AppBottomSheetProps, SHEET_SNAP_POINTS } from './bottomSheetTypes';
