@@ -72,7 +72,8 @@ describe('step 1: the account', () => {
     expect(harness.requests()).toEqual(['POST authenticate/forgot-password?username=%20%20%20']);
     expect(title()).toBe('My code');
     expect(screen.getByText('Your code was sent via SMS to your phone')).toBeOnTheScreen();
-  });
+    // The first render of the file pays for loading the screen's modules.
+  }, 20000);
 
   test.each<[string, () => void, string]>([
     ['an address without an account', () => harness.api.onPost(SEND).reply(200, { success: false, resultMessage: 'Phone or email is not registered' }), 'Phone or email is not registered'],

@@ -82,21 +82,22 @@ function typeCode(code: string) {
 }
 
 describe('step 1', () => {
-  test.each<[string, Parameters<typeof fillStepOne>[0], boolean, string | null]>([
-    ['an e-mail and a name', { email: 'x' }, true, null],
-    ['an e-mail without a name', { email: 'an@kelvaro.app', fullName: '' }, false, null],
-    ['a name without an e-mail', { email: '' }, false, null],
-    ['nine digits', { phone: '091234567' }, false, 'Phone number must be 10-11 digits'],
-    ['ten digits beginning with 1', { phone: '1912345678' }, false, 'Invalid phone number format'],
-    ['ten digits beginning with 0', { phone: '0912345678' }, true, null],
-    ['a plus sign and 84', { phone: '+84 912 345 678' }, true, null],
-  ])('%s: "Sign up" enabled %s', (_case, fields, enabled, error) => {
+  // The first render of the file pays for loading the screen's modules.
+  test.each<[string, boolean, Parameters<typeof fillStepOne>[0], string | null]>([
+    ['an e-mail and a name', true, { email: 'x' }, null],
+    ['an e-mail without a name', false, { email: 'an@kelvaro.app', fullName: '' }, null],
+    ['a name without an e-mail', false, { email: '' }, null],
+    ['nine digits', false, { phone: '091234567' }, 'Phone number must be 10-11 digits'],
+    ['ten digits beginning with 1', false, { phone: '1912345678' }, 'Invalid phone number format'],
+    ['ten digits beginning with 0', true, { phone: '0912345678' }, null],
+    ['a plus sign and 84', true, { phone: '+84 912 345 678' }, null],
+  ])('%s: "Sign up" enabled %s', (_case, enabled, fields, error) => {
     renderSignup();
     fillStepOne(fields);
     expect(byId('signup-continue').props.accessibilityState.disabled).toBe(!enabled);
     if (error === null) expect(screen.queryByTestId('signup-phone-error')).toBeNull();
     else expect(byId('signup-phone-error')).toHaveTextContent(error);
-  });
+  }, 20000);
 
   test('both identities are kept across the tabs; only the selected one is sent', async () => {
     harness.api.onPost(REGISTER).reply(200, { success: true });
