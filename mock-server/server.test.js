@@ -263,6 +263,69 @@ describe('sign-up', () => {
   });
 });
 
+describe('sign-up by phone', () => {
+  const phone = '0987 654 321';
+  const sms = (path, json) => call(`/api/fpt-sms/${path}`, { method: 'POST', json });
+
+  it('texts a code before the account exists, then confirms the account with it and signs in', async () => {
+    expect((await sms('send-otp-register', { phone: DEMO.phone, expiryMinutes: 5 })).body).toMatchObject({
+      success: false,
+      smsSuccess: false,
+      message: 'The phone number already exists. Please use another number.',
+    });
+    expect((await sms('send-otp-register', { phone, expiryMinutes: 5 })).body).toMatchObject({ success: true, smsSuccess: true });
+    const created = await call('/api/authenticate/register', {
+      method: 'POST',
+      json: { phone, fullName: 'Trần Bình', password: 'Secret@123', confirmPassword: 'Secret@123', username: phone },
+    });
+    expect(created.body.success).toBe(true);
+    // The account waits for its code: a second code may be asked for, but the number can't sign in yet.
+    expect((await sms('resend-otp-register', { phone, expiryMinutes: 5 })).body.success).toBe(true);
+    expect((await call('/api/authenticate/login', { method: 'POST', form: { Username: phone, Password: 'Secret@123' } })).body.success).toBe(false);
+
+    expect((await sms('verify-otp-register', { phone, otpCode: '000000' })).body).toMatchObject({ success: false, message: 'Invalid OTP code' });
+    const verified = await sms('verify-otp-register', { phone, otpCode: DEMO.code });
+    expect(verified.body.success).toBe(true);
+    expect(parseJwt(verified.body.data.token).userInfo).toMatchObject({ phone: '0987654321', fullName: 'Trần Bình' });
+    expect((await call('/api/authenticate/login', { method: 'POST', form: { Username: phone, Password: 'Secret@123' } })).body.success).toBe(true);
+  });
+});
+
+describe('password recovery', () => {
+  const ask = (username) => call(`/api/authenticate/forgot-password?username=${encodeURIComponent(username)}`, { method: 'POST' });
+  const check = (username, otp) =>
+    call(`/api/authenticate/forgot-password-otp?username=${encodeURIComponent(username)}&otp=${otp}`, { method: 'POST' });
+  const setPassword = (id, token, password, confirm = password) =>
+    call(`/api/authenticate/newPassword/${id}`, { method: 'PUT', token, json: { newPassword: password, confirmNewPassword: confirm } });
+
+  it('refuses an account it does not know, by e-mail or phone', async () => {
+    for (const username of ['nobody@kelvaro.app', '0900000000', 'not an id']) {
+      expect((await ask(username)).body).toMatchObject({ success: false, resultMessage: 'Phone or email is not registered' });
+    }
+  });
+
+  it('sends a code by phone, whose token sets a new password for its own account only', async () => {
+    expect((await ask('+84 912 345 678')).body.success).toBe(true);
+    expect((await check(DEMO.phone, '000000')).body).toMatchObject({ success: false, resultMessage: 'Invalid OTP code' });
+    const accepted = await check(DEMO.phone, DEMO.code);
+    const { token } = accepted.body.data;
+    expect(parseJwt(token).userInfo.userId).toBe(DEMO_ID);
+
+    const other = await call('/api/authenticate/register', {
+      method: 'POST',
+      json: { email: 'x@kelvaro.app', username: 'x@kelvaro.app', fullName: 'X', password: 'Secret@123', confirmPassword: 'Secret@123' },
+    });
+    expect((await setPassword(other.body.data.id, token, 'Fresh@1234')).status).toBe(403);
+    expect((await setPassword(DEMO_ID, undefined, 'Fresh@1234')).status).toBe(401);
+    expect((await setPassword(DEMO_ID, token, 'Fresh@1234', 'Other@1234')).body.resultMessage).toBe('Passwords do not match');
+    expect((await setPassword(DEMO_ID, token, 'Fresh@1234')).body).toMatchObject({ success: true });
+
+    const signIn = (password) => call('/api/authenticate/login', { method: 'POST', form: { Username: DEMO.email, Password: password } });
+    expect((await signIn(DEMO.password)).body).toMatchObject({ success: false, resultMessage: 'Incorrect account or password' });
+    expect((await signIn('Fresh@1234')).body.success).toBe(true);
+  });
+});
+
 describe('the user record', () => {
   it('changes the profile fields but never the server-owned ones', async () => {
     const token = await signIn();

@@ -11,6 +11,7 @@ import { screenKey } from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { navigate } from '../navigation/navigationService';
 import { AlertHost } from '../platform/alerts';
+import { KeyboardProvider } from '../platform/keyboard';
 import { push } from '../platform/push';
 import { initializeMobileAds } from '../screens/library/ads/initializeMobileAds';
 import { PaymentSuccessModal, type PaymentSuccessData } from '../screens/payments/PaymentSuccessModal';
@@ -78,14 +79,16 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <SafeAreaView edges={['bottom']} style={styles.frame}>
-            {/* Dark content; the bar is always translucent, as the app draws edge to edge. */}
-            <StatusBar style="dark" />
-            <AppNavigation onStateChange={onRootNavigationChange} />
-            <ToastHost config={toastConfig} />
-            <PaymentSuccessModal visible={pending !== null} data={pending} onClose={close} />
-            <AlertHost />
-          </SafeAreaView>
+          <KeyboardProvider>
+            <SafeAreaView edges={['bottom']} style={styles.frame}>
+              {/* Dark content; the bar is always translucent, as the app draws edge to edge. */}
+              <StatusBar style="dark" />
+              <AppNavigation onStateChange={onRootNavigationChange} />
+              <ToastHost config={toastConfig} />
+              <PaymentSuccessModal visible={pending !== null} data={pending} onClose={close} />
+              <AlertHost />
+            </SafeAreaView>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -22,6 +22,14 @@ export function setAuthToken(token: string | null | undefined): void {
   tokenInMemory = token ?? null;
 }
 
+/**
+ * Forgets `token` when it is the one in memory (a password-reset token that has served its
+ * request); another token, and the stored session record, stay as they are.
+ */
+export function forgetAuthToken(token: string | null | undefined): void {
+  if (token && tokenInMemory === token) tokenInMemory = null;
+}
+
 /** Forgets the token in memory and removes the stored session record. */
 export function clearAuthToken(): void {
   tokenInMemory = null;

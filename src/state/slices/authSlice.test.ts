@@ -5,7 +5,7 @@ import { push } from '../../platform/testing/push.fake';
 import { secureStore } from '../../platform/testing/secureStore.fake';
 import { clearAllCache, withCache } from '../../services/cache';
 import { apiInstance } from '../../services/http/apiClient';
-import { clearAuthToken, getAuthToken } from '../../services/tokenStore';
+import { clearAuthToken, forgetAuthToken, getAuthToken } from '../../services/tokenStore';
 import { logout } from '../logout';
 import { createAppStore, type AppStore } from '../store';
 import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
@@ -207,7 +207,7 @@ const cases: ActionCase<AuthState>[] = [
     url: 'authenticate/forgot-password-otp?username=0901234567&otp=123456',
     loader: true,
     reply: session('tok-reset'),
-    stored: { token: 'tok-reset' },
+    stored: {},
   },
   {
     name: 'changeNewPassword',
@@ -304,11 +304,11 @@ describe('the session token', () => {
     { name: 'verifyPhoneOTPRegister', persisted: true, run: (s: AppStore) => s.dispatch(verifyPhoneOTPRegister({ phone: '1', otpCode: '2' })) },
     { name: 'verifyPhoneOTPLogin', persisted: true, run: (s: AppStore) => s.dispatch(verifyPhoneOTPLogin({ phone: '1', otpCode: '2' })) },
     { name: 'forgotPasswordOTP', persisted: false, run: (s: AppStore) => s.dispatch(forgotPasswordOTP({ username: 'a', otp: '1' })) },
-  ])('$name installs the token (stored for the next start: $persisted)', async ({ run, persisted }) => {
+  ])('$name installs the token (a session, stored for the next start: $persisted)', async ({ run, persisted }) => {
     const store = createAppStore();
     mock.onAny().reply(200, session('fresh-token'));
     await run(store);
-    expect(store.getState().auth.token).toBe('fresh-token');
+    expect(store.getState().auth.token).toBe(persisted ? 'fresh-token' : '');
     await expect(getAuthToken()).resolves.toBe('fresh-token');
     expect(storedRecord()).toEqual(persisted ? { token: 'fresh-token' } : undefined);
   });
@@ -321,6 +321,11 @@ describe('the session token', () => {
     await store.dispatch(changeNewPassword({ id: 7, token: 'reset-token', payload: { newPassword: 'n', confirmNewPassword: 'n' } }));
     expect(mock.history.put[0].headers?.Authorization).toBe('Bearer reset-token');
     expect(secureStore.items.has('auth')).toBe(false);
+
+    forgetAuthToken('another-token');
+    await expect(getAuthToken()).resolves.toBe('reset-token');
+    forgetAuthToken('reset-token');
+    await expect(getAuthToken()).resolves.toBeNull();
   });
 
   it('a refused sign-in leaves the slice, the token store and the stored record as they were', async () => {

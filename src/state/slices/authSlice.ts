@@ -57,8 +57,9 @@ function openingSession<Arg, Reply>(method: (arg: Arg) => Promise<Reply>) {
 
 /**
  * Wraps the reset-code check: its token serves the new-password request only. It goes to the
- * token store's memory but never to the stored session record, so a restart before a real
- * sign-in opens the sign-in stack.
+ * token store's memory (where it outranks any stale token) but never to the slice or the stored
+ * session record, so a restart before a real sign-in opens the sign-in stack. The recovery
+ * screen forgets it (`forgetAuthToken`) once it has served or can't serve.
  */
 function holdingResetToken<Arg, Reply>(method: (arg: Arg) => Promise<Reply>) {
   return async (arg: Arg): Promise<Reply> => {
@@ -228,8 +229,7 @@ const authSlice = createSlice({
     builder.addCase(verifyPhoneOTPRegister.fulfilled, storesToken(true));
     builder.addCase(verifyPhoneOTPLogin.fulfilled, storesToken(true));
     builder.addCase(loginBySocial.fulfilled, storesToken(false));
-    // The reset token is held for the new-password request (never in the stored record).
-    builder.addCase(forgotPasswordOTP.fulfilled, storesToken(false));
+    // The reset token of `forgotPasswordOTP` is no session: it stays out of the slice.
 
     builder.addCase(getUserInfo.fulfilled, (state, { payload }) => {
       if (!isFlagSet(payload)) return;

@@ -1,8 +1,8 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
-/** Placeholder until this screen is built. */
+/** The password-recovery route. */
 export function ForgotPasswordScreen() {
-  return <ScreenPlaceholder />;
+  return <ForgotPasswordContainer />;
 }
 
 export default ForgotPasswordScreen;

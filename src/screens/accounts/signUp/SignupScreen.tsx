@@ -1,8 +1,11 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { homeSelector } from '../../../state/selectors';
+import { SignupContainer } from './SignupContainer';
 
-/** Placeholder until this screen is built. */
+/** The sign-up route: hands the remote switch, as the Home tab last loaded it, to the steps. */
 export function SignupScreen() {
-  return <ScreenPlaceholder />;
+  const { magics } = useAppSelector(homeSelector);
+  return <SignupContainer magics={magics} />;
 }
 
 export default SignupScreen;

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { screenKey } from '../../../config/appConfig';
+import { navigate, replace } from '../../../navigation/navigationService';
+import { forgetAuthToken } from '../../../services/tokenStore';
+import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet } from '../../../state/replyReaders';
+import { changeNewPassword, forgotPassword, forgotPasswordOTP, sessionTokenOf } from '../../../state/slices/authSlice';
+import { parseJwt } from '../../../utils/parseJwt';
+import { failureText, watchRequest, type MessageField } from '../../../utils/replyMessage';
+import { ToastMessage } from '../../../utils/toast';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { emptyForgotInfo, identifierOf, type ForgotInfo, type ForgotStep, type ForgotType } from './forgotPasswordTypes';
+import { ForgotPasswordMainView } from './ForgotPasswordMainView';
+
+// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
+const SEND_CODE_PATH = 'authenticate/forgot-password';
+const CHECK_CODE_PATH = 'authenticate/forgot-password-otp';
+const NEW_PASSWORD_PATH = 'authenticate/newPassword/';
+
+export const NOT_REGISTERED_MESSAGE = 'Phone or email is not registered';
+export const ERROR_MESSAGE = 'An error occurred';
+export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
+
+const MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
+
+const errorToast = (message: string) => ToastMessage({ message, type: 'error' });
+
+/** The user id in a reset token's claims; a token that can't be read throws. */
+function userIdOf(token: string): string | number | undefined {
+  const { userId } = parseJwt(token).userInfo;
+  return (typeof userId === 'string' && userId.trim() !== '') || typeof userId === 'number' ? userId : undefined;
+}
+
+/** State and handlers of the three recovery steps. */
+export function ForgotPasswordContainer() {
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState<ForgotStep>(1);
+  const [forgotType, setForgotType] = useState<ForgotType>('email');
+  const [forgotInfo, setForgotInfo] = useState<ForgotInfo>(emptyForgotInfo);
+  const [isLoading, setIsLoading] = useState(false);
+  const [id, setId] = useState<string | number>('');
+  const [token, setToken] = useState('');
+  const mounted = useRef(true);
+  // The reset token this screen holds in the token store; it goes when the screen goes.
+  const heldToken = useRef('');
+  const sendFlight = useSingleFlight();
+  const resendFlight = useSingleFlight();
+  const checkFlight = useSingleFlight();
+  const changeFlight = useSingleFlight();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      forgetAuthToken(heldToken.current);
+    };
+  }, []);
+
+  const release = useCallback((resetToken: string) => {
+    forgetAuthToken(resetToken);
+    if (heldToken.current === resetToken) heldToken.current = '';
+  }, []);
+
+  const settle = useCallback(() => {
+    if (mounted.current) setIsLoading(false);
+  }, []);
+
+  const identifier = identifierOf(forgotType, forgotInfo);
+
+  const onChangeForgotInfo = useCallback((key: keyof ForgotInfo, value: string) => {
+    setForgotInfo((info) => ({ ...info, [key]: value }));
+  }, []);
+
+  const onPressSubmit = useCallback(
+    () =>
+      sendFlight(async () => {
+        if (identifier === '') return;
+        setIsLoading(true);
+        try {
+          const request = watchRequest(SEND_CODE_PATH);
+          const { payload } = await dispatch(forgotPassword(identifier));
+          if (isFlagSet(payload)) {
+            setStep(2);
+            return;
+          }
+          errorToast(failureText(payload, { fallback: NOT_REGISTERED_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+        } catch (error) {
+          console.log('Asking for a recovery code failed:', error);
+          errorToast(ERROR_MESSAGE);
+        } finally {
+          settle();
+        }
+      }),
+    [dispatch, identifier, sendFlight, settle],
+  );
+
+  const onReSentOTP = useCallback(
+    () =>
+      resendFlight(async () => {
+        if (identifier === '') return;
+        setIsLoading(true);
+        try {
+          const request = watchRequest(SEND_CODE_PATH);
+          const { payload } = await dispatch(forgotPassword(identifier));
+          // Only a reply that says the code went out is reported as sent.
+          if (isFlagSet(payload)) {
+            ToastMessage({ message: 'OTP has been resent', type: 'success' });
+            return;
+          }
+          errorToast(failureText(payload, { fallback: RESEND_FAILED_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+        } catch (error) {
+          console.log('Sending the recovery code again failed:', error);
+          errorToast(ERROR_MESSAGE);
+        } finally {
+          settle();
+        }
+      }),
+    [dispatch, identifier, resendFlight, settle],
+  );
+
+  const onSubmitConfirmOTP = useCallback(
+    (otp: string) =>
+      checkFlight(async () => {
+        setIsLoading(true);
+        let resetToken: string | undefined;
+        try {
+          const request = watchRequest(CHECK_CODE_PATH);
+          const { payload } = await dispatch(forgotPasswordOTP({ username: identifier, otp }));
+          if (!isFlagSet(payload)) {
+            errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+            return;
+          }
+          resetToken = sessionTokenOf(payload);
+          if (!resetToken) throw new Error('The reply carries no reset token');
+          const userId = userIdOf(resetToken);
+          if (userId === undefined) {
+            // A token that names no account can't set a password: it is dropped at once.
+            release(resetToken);
+            errorToast(ERROR_MESSAGE);
+            return;
+          }
+          // A token from an earlier code check of this screen has been replaced.
+          if (heldToken.current !== '' && heldToken.current !== resetToken) release(heldToken.current);
+          heldToken.current = resetToken;
+          setId(userId);
+          setToken(resetToken);
+          setStep(3);
+        } catch (error) {
+          console.log('Checking the recovery code failed:', error);
+          if (resetToken) release(resetToken);
+          errorToast(ERROR_MESSAGE);
+        } finally {
+          settle();
+        }
+      }),
+    [checkFlight, dispatch, identifier, release, settle],
+  );
+
+  const onSubmitChangePassword = useCallback(
+    () =>
+      changeFlight(async () => {
+        setIsLoading(true);
+        try {
+          const request = watchRequest(`${NEW_PASSWORD_PATH}${encodeURIComponent(String(id))}`);
+          const { payload } = await dispatch(
+            changeNewPassword({
+              id,
+              token,
+              payload: { newPassword: forgotInfo.password, confirmNewPassword: forgotInfo.rePassword },
+            }),
+          );
+          if (isFlagSet(payload)) {
+            // The reset token has done its one job.
+            release(token);
+            ToastMessage({ message: 'Password has been changed successfully', type: 'success' });
+            navigate(screenKey.LOGIN);
+            return;
+          }
+          errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+        } catch (error) {
+          console.log('Setting the new password failed:', error);
+          errorToast(ERROR_MESSAGE);
+        } finally {
+          settle();
+        }
+      }),
+    [changeFlight, dispatch, forgotInfo.password, forgotInfo.rePassword, id, release, settle, token],
+  );
+
+  return (
+    <ForgotPasswordMainView
+      step={step}
+      setStep={setStep}
+      forgotType={forgotType}
+      setForgotType={setForgotType}
+      isLoading={isLoading}
+      forgotInfo={forgotInfo}
+      onChangeForgotInfo={onChangeForgotInfo}
+      onPressSubmit={onPressSubmit}
+      onReSentOTP={onReSentOTP}
+      onSubmitConfirmOTP={onSubmitConfirmOTP}
+      onSubmitChangePassword={onSubmitChangePassword}
+      onPressLogin={() => replace(screenKey.LOGIN)}
+    />
+  );
+}
+
+export default ForgotPasswordContainer;

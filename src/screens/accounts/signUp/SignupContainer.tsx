@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
+import { replace, resetTo } from '../../../navigation/navigationService';
+import type { Magics } from '../../../services/api/homeTypes';
+import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet } from '../../../state/replyReaders';
+import {
+  getUserInfo,
+  loginOTP,
+  register,
+  reSendOTP,
+  resendPhoneOTPRegister,
+  sendAffiliateCode,
+  sendPhoneOTPRegister,
+  sessionTokenOf,
+  verifyPhoneOTPRegister,
+} from '../../../state/slices/authSlice';
+import { getValues } from '../../../utils/getValues';
+import { parseJwt } from '../../../utils/parseJwt';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
+import { ToastMessage } from '../../../utils/toast';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { emptyRegisterInfo, type RegisterInfo, type RegistrationType, type SignUpStep } from './signUpTypes';
+import { SignUpMainView } from './SignUpMainView';
+
+// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
+const REGISTER_PATH = 'authenticate/register';
+const SEND_SMS_PATH = 'fpt-sms/send-otp-register';
+const RESEND_SMS_PATH = 'fpt-sms/resend-otp-register';
+const VERIFY_SMS_PATH = 'fpt-sms/verify-otp-register';
+const RESEND_EMAIL_PATH = 'authenticate/resend-otp';
+const EMAIL_CODE_PATH = 'authenticate/login-otp';
+
+export const EMAIL_TAKEN_MESSAGE = 'Email already exists! Please use another email.';
+export const PHONE_TAKEN_MESSAGE = 'The phone number already exists. Please use another number.';
+export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
+export const REFERRAL_NOT_APPLIED_MESSAGE = 'Your account is ready, but the referral code was not applied';
+
+const errorToast = (message: string) => ToastMessage({ message, type: 'error' });
+
+/** An SMS reply that says its message did not go out. */
+const smsNotSent = (reply: unknown) => getValues<unknown>(reply, 'smsSuccess', undefined) === false;
+
+/** The affiliate service flags success as `success` or as `isSuccess`. */
+const joined = (reply: unknown) => isFlagSet(reply) || isFlagSet(reply, 'isSuccess');
+
+export interface SignupContainerProps {
+  /** The remote switch of the home slice. */
+  magics: Pick<Magics, 'published'>;
+}
+
+/** State and handlers of the three sign-up steps. */
+export function SignupContainer({ magics }: SignupContainerProps) {
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState<SignUpStep>(1);
+  const [registrationType, setRegistrationType] = useState<RegistrationType>('email');
+  const [registerInfo, setRegisterInfo] = useState<RegisterInfo>(emptyRegisterInfo);
+  const [errorLabel, setErrorLabel] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  const registerFlight = useSingleFlight();
+  const resendFlight = useSingleFlight();
+  const confirmFlight = useSingleFlight();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const settle = useCallback(() => {
+    if (mounted.current) setIsLoading(false);
+  }, []);
+
+  const onChangeRegisterInfo = useCallback((key: keyof RegisterInfo, value: string) => {
+    setRegisterInfo((info) => ({ ...info, [key]: value }));
+  }, []);
+
+  const onSubmitRegister = useCallback(
+    () =>
+      registerFlight(async () => {
+        setIsLoading(true);
+        setErrorLabel('');
+        const { email, phone, fullName, password } = registerInfo;
+        try {
+          if (registrationType === 'phone') {
+            // The code goes out first; a number that already has an account is refused there.
+            const sms = watchRequest(SEND_SMS_PATH);
+            const sent = await dispatch(sendPhoneOTPRegister({ phone, expiryMinutes: 5 }));
+            if (!isFlagSet(sent.payload)) {
+              errorToast(
+                failureText(sent.payload, { fallback: PHONE_TAKEN_MESSAGE, fields: ['message'], failure: sms.failure() }),
+              );
+              return;
+            }
+            const request = watchRequest(REGISTER_PATH);
+            const { payload } = await dispatch(
+              register({ phone, fullName, password, confirmPassword: password, username: phone }),
+            );
+            if (isFlagSet(payload)) {
+              ToastMessage({ message: 'Please check your phone for the verification code via SMS.', type: 'success' });
+              setStep(3);
+              return;
+            }
+            if (gotNoReply(payload, request.failure())) {
+              errorToast(NO_REPLY_MESSAGE);
+              return;
+            }
+            const text = failureText(payload, {
+              fallback: 'An error occurred',
+              fields: ['resultMessage', 'ResultMessage', 'message'],
+              failure: request.failure(),
+            });
+            errorToast(text);
+            setErrorLabel(text);
+            return;
+          }
+
+          const request = watchRequest(REGISTER_PATH);
+          const { payload } = await dispatch(
+            register({ email, fullName, password, username: email, confirmPassword: password }),
+          );
+          if (isFlagSet(payload)) {
+            ToastMessage({ message: 'Please check your email for the verification code.', type: 'success' });
+            setStep(3);
+            return;
+          }
+          if (gotNoReply(payload, request.failure())) {
+            errorToast(NO_REPLY_MESSAGE);
+            return;
+          }
+          const text = failureText(payload, {
+            fallback: EMAIL_TAKEN_MESSAGE,
+            fields: ['ResultMessage', 'resultMessage', 'message'],
+            failure: request.failure(),
+          });
+          errorToast(text);
+          setErrorLabel(text);
+        } catch (error) {
+          console.log('Creating the account failed:', error);
+          errorToast(EMAIL_TAKEN_MESSAGE);
+        } finally {
+          settle();
+        }
+      }),
+    [dispatch, registerFlight, registerInfo, registrationType, settle],
+  );
+
+  const onReSentOTP = useCallback(
+    () =>
+      resendFlight(async () => {
+        try {
+          if (registrationType === 'phone') {
+            const request = watchRequest(RESEND_SMS_PATH);
+            const { payload } = await dispatch(
+              resendPhoneOTPRegister({ phone: registerInfo.phone, expiryMinutes: 5 }),
+            );
+            if (isFlagSet(payload) && !smsNotSent(payload)) {
+              ToastMessage({ message: 'OTP has been resent to your phone via SMS', type: 'success' });
+              return;
+            }
+            errorToast(
+              failureText(payload, { fallback: RESEND_FAILED_MESSAGE, fields: ['message'], failure: request.failure() }),
+            );
+            return;
+          }
+          const request = watchRequest(RESEND_EMAIL_PATH);
+          const { payload } = await dispatch(reSendOTP({ Email: registerInfo.email }));
+          // Only a reply that says the code went out is reported as sent.
+          if (isFlagSet(payload)) {
+            ToastMessage({ message: 'OTP has been resent to your email', type: 'success' });
+            return;
+          }
+          errorToast(
+            failureText(payload, {
+              fallback: RESEND_FAILED_MESSAGE,
+              fields: ['ResultMessage', 'resultMessage', 'message'],
+              failure: request.failure(),
+            }),
+          );
+        } catch (error) {
+          console.log('Sending the code again failed:', error);
+          errorToast('An error occurred');
+        }
+      }),
+    [dispatch, registerInfo.email, registerInfo.phone, registrationType, resendFlight],
+  );
+
+  const onSubmitConfirmOTP = useCallback(
+    (code: string) =>
+      confirmFlight(async () => {
+        setIsLoading(true);
+        const { email, phone, password, referralCode } = registerInfo;
+        try {
+          const byPhone = registrationType === 'phone';
+          const request = watchRequest(byPhone ? VERIFY_SMS_PATH : EMAIL_CODE_PATH);
+          // A reply with a token opens the session: the action installs and stores it.
+          const { payload } = byPhone
+            ? await dispatch(verifyPhoneOTPRegister({ phone, otpCode: code }))
+            : await dispatch(loginOTP({ username: email, password, otpValue: code }));
+          if (!isFlagSet(payload)) {
+            errorToast(
+              failureText(payload, {
+                fallback: 'Failed to verify OTP',
+                fields: ['message', 'resultMessage', 'ResultMessage'],
+                failure: request.failure(),
+              }),
+            );
+            return;
+          }
+          const token = sessionTokenOf(payload);
+          if (!token) throw new Error('The reply carries no session token');
+          const userId = parseJwt(token).userInfo.userId ?? '';
+          ToastMessage({ message: 'Register account successfully', type: 'success' });
+
+          // The join carries the referral code; the user record is loaded beside it.
+          const [join] = await Promise.all([
+            dispatch(
+              sendAffiliateCode({
+                payload: { externalSubjectId: userId, referralCode, levelCode: LEVEL_AFFILIATE.F2, status: 'active' },
+                token,
+              }),
+            ),
+            dispatch(getUserInfo(userId)),
+          ]);
+          if (!joined(join.payload)) {
+            console.log('Joining the affiliate programme failed:', serverMessage(join.payload, ['message', 'resultMessage', 'errorMessage']));
+            if (referralCode.trim() !== '') {
+              errorToast(REFERRAL_NOT_APPLIED_MESSAGE);
+            }
+          }
+          // The account stands and the code is used: the tabs open even if the user record did
+          // not load (the Home tab asks for it again), and nothing of the sign-up stays below.
+          resetTo(screenKey.BOTTOM_NAVIGATION);
+        } catch (error) {
+          console.log('Confirming the account failed:', error);
+          errorToast('An error occurred');
+        } finally {
+          settle();
+        }
+      }),
+    [confirmFlight, dispatch, registerInfo, registrationType, settle],
+  );
+
+  return (
+    <SignUpMainView
+      step={step}
+      setStep={setStep}
+      registerInfo={registerInfo}
+      onChangeRegisterInfo={onChangeRegisterInfo}
+      registrationType={registrationType}
+      setRegistrationType={setRegistrationType}
+      magics={magics}
+      errorLabel={errorLabel}
+      isLoading={isLoading}
+      onSubmitRegister={onSubmitRegister}
+      onReSentOTP={onReSentOTP}
+      onSubmitConfirmOTP={onSubmitConfirmOTP}
+      onPressLogin={() => replace(screenKey.LOGIN)}
+    />
+  );
+}
+
+export default SignupContainer;
