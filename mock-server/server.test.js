@@ -367,6 +367,46 @@ describe('notifications', () => {
     await call('/api/notification/seen-all', { method: 'POST', token });
     expect((await page(1)).body.data.items.every((item) => item.isRead)).toBe(true);
   });
+
+  it('has unread ones on both pages, every text type and every numeric kind, and marks one read', async () => {
+    const token = await signIn();
+    const all = (await call('/api/notification?PageIndex=1&PageSize=100', { token })).body.data.items;
+    const unread = all.filter((item) => !item.isRead).map((item) => all.indexOf(item));
+    expect(unread.some((index) => index < 20) && unread.some((index) => index >= 20)).toBe(true);
+
+    const types = new Set(all.map((item) => item.type));
+    for (const type of ['NEW_DOCUMENT', 'NEW_PROMOTION', 'PURCHASE', 'ORDER_UPDATE', 'ORDER_UPDATE_SUCCESS', 'NEW_AFFILIATE', 'FEEDBACK_RESPONSE', 'SYSTEM', undefined]) {
+      expect(types).toContain(type);
+    }
+    const kinds = new Set(all.map((item) => String(item.notiType ?? item.notiTypeId ?? item.notificationType ?? item.typeId)));
+    for (const kind of ['0', '1', '2', '3', '4', '5', '6']) expect(kinds).toContain(kind);
+
+    const id = all[unread[0]].id;
+    expect((await call(`/api/notification/seen/${id}`, { method: 'POST', token })).body.success).toBe(true);
+    const after = (await call('/api/notification?PageIndex=1&PageSize=100', { token })).body.data.items;
+    expect(after.find((item) => item.id === id).isRead).toBe(true);
+    expect((await call('/api/notification/seen/999', { method: 'POST', token })).status).toBe(404);
+  });
+});
+
+describe('community channels and shops', () => {
+  it('lists the channels and only the active shops, in pages, to a signed-in user', async () => {
+    const token = await signIn();
+    const channels = (await call('/api/communitychannel?PageIndex=1&PageSize=999&OrderBy=0', { token })).body;
+    expect(channels.success).toBe(true);
+    expect(channels.data.items.length).toBeGreaterThan(3);
+    expect(channels.data.items[0]).toEqual(expect.objectContaining({ id: 1, name: expect.any(String), communityLink: expect.stringMatching(/^https:/) }));
+
+    const path = '/api/shopping/get-shopping-with-active-filters-paging';
+    const shops = (await call(`${path}?PageIndex=1&PageSize=999&OrderBy=0`, { token })).body.data;
+    expect(shops.items.every((shop) => shop.isActive)).toBe(true);
+    expect(shops.items.map((shop) => shop.name)).not.toContain('Closed partner store');
+    expect(shops.totalItem).toBe(shops.items.length);
+    expect((await call(`${path}?PageIndex=2&PageSize=5`, { token })).body.data.items).toHaveLength(shops.totalItem - 5);
+
+    expect((await call(`${path}?PageIndex=1`)).status).toBe(401);
+    expect((await call('/api/communitychannel')).status).toBe(401);
+  });
 });
 
 describe('everything else', () => {

@@ -16,6 +16,7 @@ export { compareVersions, getCurrentVersion } from './version';
 export { formatCurrency, parseMoney } from './money';
 export { calculateElapsedSeconds, formatDate, isWithinTimePeriod } from './time';
 export { formatLinkYoutube, handleOpenUrl, isWebLink, openLink } from './links';
+export type { OpenUrlOptions } from './links';
 export { timeOutToken } from './timeOutToken';
 export { featurePending, ToastMessage } from './toast';
 export type { ToastOptions, ToastPosition, ToastType } from './toast';

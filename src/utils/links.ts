@@ -25,12 +25,25 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
-/** Opens a web link when the platform can; does nothing otherwise. Failures reach the caller. */
-export async function handleOpenUrl(url: string): Promise<void> {
-  if (!isWebLink(url)) return;
-  if (await Linking.canOpenURL(url.trim())) {
-    await Linking.openURL(url.trim());
-  }
+export interface OpenUrlOptions {
+  /**
+   * Whether to ask the platform first if it can open the link (the default). Without asking, an
+   * https link still opens where the question itself would need declared schemes (Android 11+).
+   */
+  askFirst?: boolean;
+}
+
+/**
+ * Opens a web link when the platform can; does nothing otherwise. Resolves true when the link was
+ * handed to the platform, false when it is no web link or the platform said it can't open it.
+ * Failures while asking or opening reach the caller.
+ */
+export async function handleOpenUrl(url: string, { askFirst = true }: OpenUrlOptions = {}): Promise<boolean> {
+  if (!isWebLink(url)) return false;
+  const link = url.trim();
+  if (askFirst && !(await Linking.canOpenURL(link))) return false;
+  await Linking.openURL(link);
+  return true;
 }
 
 const YOUTUBE_ID = /(?:youtu\.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*)/;

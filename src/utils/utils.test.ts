@@ -185,6 +185,18 @@ describe('links', () => {
     },
   );
 
+  it('handleOpenUrl tells whether the link went to the platform, and can skip the question', async () => {
+    await expect(handleOpenUrl(' https://kelvaro.app/shop ')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://kelvaro.app/shop');
+    await expect(handleOpenUrl('zalo://group/1')).resolves.toBe(false);
+
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(handleOpenUrl('https://kelvaro.app/a')).resolves.toBe(false);
+    await expect(handleOpenUrl('https://kelvaro.app/b', { askFirst: false })).resolves.toBe(true);
+    expect(Linking.canOpenURL).toHaveBeenCalledTimes(2);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://kelvaro.app/b');
+  });
+
   it('shows the toast when the platform fails, and never throws', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await expect(openLink('https://kelvaro.app')).resolves.toBeUndefined();

@@ -1,8 +1,12 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { homeSelector, loaderSelector } from '../../../state/selectors';
+import { ConnectCommunityContainer } from './ConnectCommunityContainer';
 
-/** Placeholder until this screen is built. */
+/** "Connect to community": the community channels the server offers. */
 export function ConnectCommunityScreen() {
-  return <ScreenPlaceholder />;
+  const isLoading = useAppSelector(loaderSelector);
+  const connectCommunity = useAppSelector((state) => homeSelector(state).connectCommunity);
+  return <ConnectCommunityContainer isLoading={isLoading} connectCommunity={connectCommunity} />;
 }
 
 export default ConnectCommunityScreen;

@@ -1,8 +1,14 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { homeSelector } from '../../../state/selectors';
+import { getValues } from '../../../utils/getValues';
+import { ShoppingContainer } from './ShoppingContainer';
 
-/** Placeholder until this screen is built. */
+const NO_STORES: never[] = [];
+
+/** The Shopping tab (and the root route of the same name): the partner stores. */
 export function ShoppingScreen() {
-  return <ScreenPlaceholder />;
+  const shopping = useAppSelector((state) => getValues<unknown>(homeSelector(state), 'shopping', NO_STORES));
+  return <ShoppingContainer shopping={shopping} />;
 }
 
 export default ShoppingScreen;

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../../theme/colors';
+
+export interface CardSkeletonProps {
+  /** How many grey cards stand in for the list. */
+  count?: number;
+  /** Side of the square picture block. */
+  pictureSize?: number;
+  testID?: string;
+}
+
+/** Grey stand-ins for a list of picture cards while its first load is on its way. */
+export function CardSkeleton({ count = 4, pictureSize = 56, testID = 'card-skeleton' }: CardSkeletonProps) {
+  return (
+    <View testID={testID} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={styles.card}>
+          <View style={[styles.block, { width: pictureSize, height: pictureSize, borderRadius: 8 }]} />
+          <View style={styles.lines}>
+            <View style={[styles.block, styles.line]} />
+            <View style={[styles.block, styles.line, styles.short]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
+  block: { backgroundColor: appColors.greyBackground },
+  lines: { flex: 1, marginLeft: 16 },
+  line: { height: 14, borderRadius: 4, width: '80%' },
+  short: { width: '45%', marginTop: 10 },
+});
+
+export default CardSkeleton;
