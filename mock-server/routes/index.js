@@ -4,11 +4,13 @@
 const { createRouter } = require('../lib/router');
 const { authRoutes } = require('./auth');
 const { notificationRoutes } = require('./notification');
+const { homeRoutes } = require('./home');
 
 function createApiRouter() {
   const router = createRouter();
   authRoutes(router);
   notificationRoutes(router);
+  homeRoutes(router);
   return router;
 }
 
