@@ -144,7 +144,8 @@ function homeHooks(router) {
   // `{items?, delayMs?}`: replaces the server's popups (links and pictures starting with "/" are
   // on the mock's origin) and holds every popup reply back for `delayMs`.
   router.post('popups', ({ state, body }) => {
-    const items = field(body, 'items');
+    // Read as it is: `field` would take the first element of a list.
+    const items = body && typeof body === 'object' && !Array.isArray(body) ? body.items : undefined;
     if (items !== undefined) {
       if (!Array.isArray(items)) return badRequest('items must be a list of popups');
       state.home.popups = structuredClone(items);
