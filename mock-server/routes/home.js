@@ -36,7 +36,8 @@ function magic({ state }) {
   return ok(structuredClone(state.home.magic));
 }
 
-function menuDocuments({ state, req, query }) {
+async function menuDocuments({ state, req, query }) {
+  if (state.home.menuDelayMs > 0) await wait(state.home.menuDelayMs);
   const origin = originOf(req);
   const items = state.home.menuDocuments.map(({ picture, ...menu }) => ({
     ...menu,
@@ -152,6 +153,12 @@ function homeHooks(router) {
     }
     state.home.popupDelayMs = intOf(field(body, 'delayMs'), state.home.popupDelayMs, 0, 60000);
     return ok({ items: state.home.popups, delayMs: state.home.popupDelayMs });
+  });
+
+  // `{delayMs}`: holds every menu-document reply back, e.g. to watch the placeholder grid.
+  router.post('menu-documents', ({ state, body }) => {
+    state.home.menuDelayMs = intOf(field(body, 'delayMs'), 0, 0, 60000);
+    return ok({ delayMs: state.home.menuDelayMs });
   });
 
   // `{updateType: "required" | "optional" | null, versionName?, ctaText?}`: every platform's

@@ -228,6 +228,7 @@ export function PopUpUpdateInfo({
                 fontColor={appColors.white}
                 fontWeight="600"
                 marginTop={20}
+                borderColor={appColors.orange_primary}
                 testID="update-info-submit"
               />
             </ScrollView>

@@ -47,6 +47,7 @@ export function Popup({ visible, title, message, image, onClose, onAction }: Pop
               fontColor={appColors.white}
               fontWeight="600"
               marginTop={16}
+              borderColor={appColors.orange_primary}
               testID="home-popup-action"
             />
           ) : null}

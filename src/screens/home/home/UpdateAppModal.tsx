@@ -55,6 +55,7 @@ export function UpdateAppModal({ visible, title, content, ctaText, required, onP
             fontColor={appColors.white}
             fontWeight="600"
             marginTop={20}
+            borderColor={appColors.orange_primary}
             testID="update-app-button"
           />
         </View>
