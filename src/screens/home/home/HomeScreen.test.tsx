@@ -135,7 +135,11 @@ describe('start-up loads', () => {
     expect(requestPaths()).toEqual([]);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
 
-    store.dispatch(userLoaded(complete));
+    act(() => {
+
+      store.dispatch(userLoaded(complete));
+
+    });
     await settle();
     expect([...requestPaths()].sort()).toEqual(
       [
@@ -164,10 +168,14 @@ describe('start-up loads', () => {
     expect(push.login).toHaveBeenLastCalledWith('7');
 
     // The same user again changes nothing; another user loads again.
-    store.dispatch(userLoaded({ ...complete, fullName: 'Renamed' }));
+    act(() => {
+      store.dispatch(userLoaded({ ...complete, fullName: 'Renamed' }));
+    });
     await settle();
     expect(api.history.get.filter((request) => request.url?.startsWith('package/')).length).toBe(1);
-    store.dispatch(userLoaded({ ...complete, id: 8 }));
+    act(() => {
+      store.dispatch(userLoaded({ ...complete, id: 8 }));
+    });
     await settle();
     expect(api.history.get.filter((request) => request.url?.startsWith('package/')).map((r) => r.url)).toEqual([
       'package/GetByUserId?UserId=7',
@@ -299,15 +307,19 @@ describe('profile prompt', () => {
 
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
     fireEvent.press(screen.getByTestId('update-info-birthday'));
-    pickDate(new Date(1990, 4, 17));
+    act(() => pickDate(new Date(1990, 4, 17)));
     await settle();
     expect(screen.getByText('1990-05-17')).toBeTruthy();
 
     // Another counted request hides the prompt; it comes back as it was left.
-    store.dispatch(startLoading());
+    act(() => {
+      store.dispatch(startLoading());
+    });
     await settle();
     expect(screen.queryByText('Update Information')).toBeNull();
-    store.dispatch(finishLoading());
+    act(() => {
+      store.dispatch(finishLoading());
+    });
     await settle();
     expect(screen.getByTestId('update-info-phone').props.value).toBe('0987654321');
     expect(screen.getByText('1990-05-17')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
 import { isWebLink } from '../../../utils/links';
@@ -15,11 +16,14 @@ export interface PopupProps {
   onAction?: () => void;
 }
 
-/** A server announcement: picture, title, text, "Learn more" and "Close". */
+/**
+ * A server announcement: picture, title, text, "Learn more" and "Close". It has its own toast
+ * host, so a link that can't be opened says so above it.
+ */
 export function Popup({ visible, title, message, image, onClose, onAction }: PopupProps) {
   const picture = isWebLink(image) ? image.trim() : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="home-popup" accessibilityViewIsModal>
           {picture ? (
@@ -63,7 +67,7 @@ export function Popup({ visible, title, message, image, onClose, onAction }: Pop
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

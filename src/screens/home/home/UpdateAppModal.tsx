@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../assets/icons';
 import { AppButton } from '../../../components/AppButton';
+import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
 
@@ -21,7 +22,7 @@ const ignore = () => undefined;
 /** The prompt to install a newer version of the app. */
 export function UpdateAppModal({ visible, title, content, ctaText, required, onPressUpdate, onClose }: UpdateAppModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={required ? ignore : onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={required ? ignore : onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="update-app-modal" accessibilityViewIsModal>
           {required ? null : (
@@ -60,7 +61,7 @@ export function UpdateAppModal({ visible, title, content, ctaText, required, onP
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
