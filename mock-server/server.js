@@ -83,6 +83,11 @@ function writeReply(res, reply) {
     res.end(reply.html);
     return;
   }
+  if (reply.file !== undefined) {
+    res.writeHead(reply.status ?? 200, { 'Content-Type': reply.file.type, 'Cache-Control': 'public, max-age=3600' });
+    res.end(reply.file.body);
+    return;
+  }
   sendJson(res, reply.status ?? 200, reply.body, reply.headers);
 }
 

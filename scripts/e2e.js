@@ -74,6 +74,9 @@ async function main() {
 
     const serverLog = fs.createWriteStream(path.join(RESULTS_DIR, 'server.log'));
     cleanups.push(() => new Promise((resolve) => serverLog.end(resolve)));
+    // The Home tab starts without announcement popups, which would cover every other flow; the
+    // popup tests put theirs in place through the mock's hooks.
+    process.env.MOCK_HOME_POPUPS = process.env.MOCK_HOME_POPUPS || 'off';
     const mock = await startMockServer({
       port: 0,
       host: '127.0.0.1',

@@ -67,4 +67,11 @@ export const mock = {
   setSmsDelivered: (delivered: boolean) => hook('POST', 'sms', { delivered }),
   /** Makes the next matching request(s) fail. */
   fault: (fault: Fault) => hook('POST', 'fault', fault),
+  /** Replaces the Home tab's popups; `delayMs` holds each popup reply back. */
+  setPopups: (items: unknown[], delayMs = 0) => hook('POST', 'popups', { items, delayMs }),
+  /** Holds each menu-document reply back `delayMs`. */
+  delayMenuDocuments: (delayMs: number) => hook('POST', 'menu-documents', { delayMs }),
+  /** Every version record asks for this update; null for none. */
+  setAppUpdate: (updateType: 'required' | 'optional' | null, ctaText?: string) =>
+    hook('POST', 'app-update', { updateType, ctaText }),
 };

@@ -21,6 +21,8 @@ function readSettings(env = process.env) {
       .map((origin) => origin.trim())
       .filter(Boolean),
     tokenLifetimeSeconds: 30 * 24 * 60 * 60,
+    // "off" starts the Home tab without announcement popups (the browser tests turn them on).
+    homePopups: String(env.MOCK_HOME_POPUPS || 'on').toLowerCase() !== 'off',
   };
 }
 

@@ -7,6 +7,7 @@ const users = require('../fixtures/users.json');
 const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
+const { homeData } = require('../fixtures/home');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 
@@ -71,9 +72,10 @@ function createState(settings) {
     state.options = { smsDelivered: true };
     state.faults = [];
     state.requests = [];
+    state.home = homeData({ withPopups: settings.homePopups !== false });
     const nowSeconds = Math.floor(Date.now() / 1000);
     for (const fixture of users.accounts) {
-      const password = fixture.demo ? settings.demoPassword : fixture.password;
+      const password = fixture.demo || fixture.demoPassword ? settings.demoPassword : fixture.password;
       const user = clone(fixture.user);
       state.accounts.set(user.id, {
         user,

@@ -6,6 +6,7 @@ const { authRoutes } = require('./auth');
 const { notificationRoutes } = require('./notification');
 const { communityRoutes } = require('./community');
 const { shoppingRoutes } = require('./shopping');
+const { homeRoutes } = require('./home');
 
 function createApiRouter() {
   const router = createRouter();
@@ -13,6 +14,7 @@ function createApiRouter() {
   notificationRoutes(router);
   communityRoutes(router);
   shoppingRoutes(router);
+  homeRoutes(router);
   return router;
 }
 

@@ -8,3 +8,24 @@ export function appVersionName(): string {
 export function appBuildNumber(): string {
   return '';
 }
+
+// The browser has no device id of its own: one is drawn for each page load.
+let browserId = '';
+
+export async function deviceUniqueId(): Promise<string> {
+  if (!browserId) {
+    browserId =
+      typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+        ? crypto.randomUUID()
+        : `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  }
+  return browserId;
+}
+
+export function deviceModelName(): string {
+  return 'Web browser';
+}
+
+export function systemVersion(): string {
+  return '';
+}

@@ -1,4 +1,10 @@
-export const device = { versionName: '1.0.0', buildNumber: '1' };
+export const device = {
+  versionName: '1.0.0',
+  buildNumber: '1',
+  uniqueId: 'device-1',
+  modelName: 'Pixel 8',
+  systemVersion: '15',
+};
 
 export function appVersionName(): string {
   return device.versionName;
@@ -11,4 +17,19 @@ export function appBuildNumber(): string {
 export function resetDeviceInfo(): void {
   device.versionName = '1.0.0';
   device.buildNumber = '1';
+  device.uniqueId = 'device-1';
+  device.modelName = 'Pixel 8';
+  device.systemVersion = '15';
+}
+
+export async function deviceUniqueId(): Promise<string> {
+  return device.uniqueId;
+}
+
+export function deviceModelName(): string {
+  return device.modelName;
+}
+
+export function systemVersion(): string {
+  return device.systemVersion;
 }

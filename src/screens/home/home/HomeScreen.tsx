@@ -1,8 +1,25 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, homeSelector, loaderSelector } from '../../../state/selectors';
+import { HomeContainer } from './HomeContainer';
 
-/** Placeholder until this screen is built. */
+/** The Home tab: picks what it needs from the store. */
 export function HomeScreen() {
-  return <ScreenPlaceholder />;
+  const userInfo = useAppSelector((state) => authSelector(state).userInfo);
+  const menuDocument = useAppSelector((state) => homeSelector(state).menuDocument);
+  const popups = useAppSelector((state) => homeSelector(state).popups);
+  const advertisementSetting = useAppSelector((state) => homeSelector(state).advertisementSetting);
+  const magics = useAppSelector((state) => homeSelector(state).magics);
+  const isLoading = useAppSelector(loaderSelector);
+  return (
+    <HomeContainer
+      userInfo={userInfo}
+      menuDocument={menuDocument}
+      popups={popups}
+      advertisementSetting={advertisementSetting}
+      magics={magics}
+      isLoading={isLoading}
+    />
+  );
 }
 
 export default HomeScreen;

@@ -1,0 +1,321 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { hasUnreadIn } from '../../../components/HeaderLogo';
+import { showAlert } from '../../../platform/alerts';
+import {
+  appBuildNumber,
+  appVersionName,
+  deviceModelName,
+  deviceUniqueId,
+  systemVersion,
+} from '../../../platform/deviceInfo';
+import { push } from '../../../platform/push';
+import type { UserInfo } from '../../../services/api/authTypes';
+import type { AdvertisementSetting, HomePopup, Magics, MenuDocument } from '../../../services/api/homeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { isFlagSet } from '../../../state/replyReaders';
+import { notificationSelector } from '../../../state/selectors';
+import { getAffiliateInfo } from '../../../state/slices/affiliateSlice';
+import { changeUserInfo, getUserInfo } from '../../../state/slices/authSlice';
+import {
+  appPlatform,
+  getAdvertisementSetting,
+  getAppVersion,
+  getCloudMagics,
+  getCurrentExchangeRate,
+  getMenuDocument,
+  getPackageByUserId,
+  getPopup,
+  reportAppVersion,
+} from '../../../state/slices/homeSlice';
+import { getHistory, getVehicleTypes } from '../../../state/slices/productSlice';
+import { getValues } from '../../../utils/getValues';
+import { isWebLink, openLink } from '../../../utils/links';
+import { ToastMessage, type ToastOptions } from '../../../utils/toast';
+import { HIDDEN_UPDATE, updatePromptFor, versionReport, type UpdateAppInfo } from './appUpdate';
+import { HomeMainView } from './HomeMainView';
+import { applyPopupRule, lastProfilePromptDay, rememberClosedPopup, rememberProfilePromptDay } from './homeStorage';
+import type { PopupId } from './popupRule';
+import {
+  buildProfileUpdate,
+  firstProblem,
+  PROFILE_MESSAGES,
+  profilePromptFields,
+  validateUserInfo,
+  type ProfileField,
+  type ProfileFormValues,
+} from './profilePrompt';
+
+export interface HomeContainerProps {
+  userInfo: UserInfo;
+  menuDocument: MenuDocument[];
+  popups: HomePopup[];
+  advertisementSetting?: AdvertisementSetting | null;
+  magics?: Magics;
+  isLoading: boolean;
+}
+
+const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
+
+/** Opens a server link only when it is a web link; anything else is not handed to the system. */
+function openServerLink(url: unknown): void {
+  if (isWebLink(url)) void openLink(url);
+}
+
+/** The Home tab's state, start-up loads and handlers. */
+export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: HomeContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const notifications = useAppSelector((state) => getValues(notificationSelector(state), 'notifications.items', []));
+  const hasUnreadNotification = useMemo(() => hasUnreadIn(notifications), [notifications]);
+
+  const [visiblePopupIds, setVisiblePopupIds] = useState<PopupId[]>([]);
+  const [showPopupUpdateUserInfo, setShowPopupUpdateUserInfo] = useState(false);
+  const [fieldsToUpdate, setFieldsToUpdate] = useState<ProfileField[]>([]);
+  // The prompt's values live here, so that they outlast the prompt being hidden.
+  const [profileValues, setProfileValues] = useState<ProfileFormValues>({});
+  const [savingProfile, setSavingProfile] = useState(false);
+  const [refreshingMenuDocument, setRefreshingMenuDocument] = useState(false);
+  const [menuDocumentSettled, setMenuDocumentSettled] = useState(false);
+  const [updateAppInfo, setUpdateAppInfo] = useState<UpdateAppInfo>(HIDDEN_UPDATE);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+  const popupRuleRun = useRef(0);
+  // A toast to show once the prompt has left the screen (its own toast host goes with it).
+  const pendingToast = useRef<ToastOptions | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchMenuDocument = useCallback(async () => {
+    setRefreshingMenuDocument(true);
+    try {
+      await dispatch(getMenuDocument());
+    } finally {
+      if (mounted.current) {
+        setRefreshingMenuDocument(false);
+        setMenuDocumentSettled(true);
+      }
+    }
+  }, [dispatch]);
+
+  const checkAppVersion = useCallback(async () => {
+    try {
+      const result = await dispatch(getAppVersion());
+      const prompt = updatePromptFor(result.payload, appPlatform(), appVersionName());
+      if (prompt && mounted.current) setUpdateAppInfo(prompt);
+    } catch (error) {
+      console.log('Version check failed:', error);
+    }
+  }, [dispatch]);
+
+  const reportInstalledVersion = useCallback(async () => {
+    try {
+      const deviceId = await deviceUniqueId();
+      const report = versionReport(appPlatform(), {
+        versionName: appVersionName(),
+        buildNumber: appBuildNumber(),
+        deviceId,
+        model: deviceModelName(),
+        systemVersion: systemVersion(),
+      });
+      void dispatch(reportAppVersion(report)).then((result) =>
+        console.log('App version report:', isFlagSet(result.payload) ? 'accepted' : 'not accepted'),
+      );
+    } catch (error) {
+      console.log('Version report failed:', error);
+    }
+  }, [dispatch]);
+
+  const loadHomeData = useCallback(
+    async (userId: string | number) => {
+      const settle = (work: Promise<unknown>) =>
+        work.catch((error: unknown) => console.log('Home load failed:', error));
+      const awaited = [
+        settle(dispatch(getPackageByUserId(userId))),
+        settle(fetchMenuDocument()),
+        settle(dispatch(getCloudMagics())),
+        settle(dispatch(getPopup())),
+        settle(dispatch(getAdvertisementSetting())),
+      ];
+      // These are read by other screens; nothing here waits for them.
+      void settle(dispatch(getVehicleTypes()));
+      void settle(dispatch(getAffiliateInfo()));
+      void settle(dispatch(getCurrentExchangeRate()));
+      void settle(dispatch(getHistory({ UserId: userId })));
+      awaited.push(settle(checkAppVersion()), settle(reportInstalledVersion()));
+      await Promise.all(awaited);
+    },
+    [dispatch, fetchMenuDocument, checkAppVersion, reportInstalledVersion],
+  );
+
+  // The start-up loads: for each signed-in user, as soon as the id is known.
+  const userId = userInfo.id;
+  useEffect(() => {
+    // The loads raise the grid's refresh indicator as they start, which is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (hasId(userId)) void loadHomeData(userId);
+  }, [userId, loadHomeData]);
+
+  // The display rule, for each new list of popups.
+  useEffect(() => {
+    if (!Array.isArray(popups) || popups.length === 0) return;
+    popupRuleRun.current += 1;
+    const run = popupRuleRun.current;
+    applyPopupRule(popups)
+      .then((ids) => {
+        if (mounted.current && run === popupRuleRun.current) setVisiblePopupIds(ids);
+      })
+      .catch((error: unknown) => console.log('Popup rule failed:', error));
+  }, [popups]);
+
+  // The profile prompt's opening rule, for each user record.
+  useEffect(() => {
+    const now = new Date();
+    if (!profilePromptFields(userInfo, undefined, now)) return undefined;
+    let current = true;
+    void (async () => {
+      const fields = profilePromptFields(userInfo, await lastProfilePromptDay(), now);
+      if (!fields || !current || !mounted.current) return;
+      setFieldsToUpdate(fields);
+      setShowPopupUpdateUserInfo(true);
+      await rememberProfilePromptDay(now);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [userInfo]);
+
+  // The push service knows the signed-in user by id.
+  useEffect(() => {
+    if (Object.keys(userInfo).length === 0 || !hasId(userInfo.id)) return;
+    try {
+      push.login(String(userInfo.id));
+    } catch (error) {
+      console.log('OneSignal login failed:', error);
+    }
+  }, [userInfo]);
+
+  useEffect(() => {
+    push.requestPermission().catch((error: unknown) => console.log('OneSignal permission request failed:', error));
+  }, []);
+
+  // Android back: leave it to the navigator when it can go back, else ask before leaving the app.
+  useEffect(() => {
+    const backAction = () => {
+      if (navigation?.canGoBack()) return false;
+      showAlert('Hold on!', 'Are you sure you want to exit the app?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'YES', onPress: () => BackHandler.exitApp() },
+      ]);
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const handleClosePopup = useCallback(
+    (id: PopupId) => {
+      setVisiblePopupIds((ids) => ids.filter((shown) => shown !== id));
+      rememberClosedPopup(popups, id).catch((error: unknown) => console.log('Popup stamp failed:', error));
+    },
+    [popups],
+  );
+
+  const handleOpenPopupLink = useCallback((popup: HomePopup) => openServerLink(popup.navigationLink), []);
+
+  const handleChangeProfileValues = useCallback((patch: Partial<ProfileFormValues>) => {
+    setProfileValues((values) => ({ ...values, ...patch }));
+  }, []);
+
+  const handleSubmitUpdateInfo = useCallback(
+    async (values: ProfileFormValues) => {
+      if (savingRef.current) return;
+      const problem = firstProblem(validateUserInfo(values, fieldsToUpdate));
+      if (problem) {
+        ToastMessage({ type: 'error', message: problem });
+        return;
+      }
+      const body = buildProfileUpdate(values, fieldsToUpdate);
+      savingRef.current = true;
+      setSavingProfile(true);
+      let saved = false;
+      try {
+        const result = await dispatch(changeUserInfo(body));
+        saved = isFlagSet(result.payload);
+      } finally {
+        savingRef.current = false;
+        if (mounted.current) setSavingProfile(false);
+      }
+      if (!mounted.current) return;
+      if (saved) {
+        await rememberProfilePromptDay();
+        pendingToast.current = { message: PROFILE_MESSAGES.saved, duration: 2000 };
+        setShowPopupUpdateUserInfo(false);
+        setProfileValues({});
+        void dispatch(getUserInfo(userInfo.id));
+      } else {
+        ToastMessage({
+          type: 'error',
+          message: body.phone !== undefined ? PROFILE_MESSAGES.phoneTaken : PROFILE_MESSAGES.failed,
+          duration: 2000,
+        });
+      }
+    },
+    [dispatch, fieldsToUpdate, userInfo.id],
+  );
+
+  const handleClosePopupUpdateUserInfo = useCallback(() => {
+    setShowPopupUpdateUserInfo(false);
+    void rememberProfilePromptDay();
+  }, []);
+
+  const handlePressUpdateApp = useCallback(() => {
+    openServerLink(updateAppInfo.info?.storeUrl);
+    if (!updateAppInfo.required) setUpdateAppInfo((info) => ({ ...info, visible: false }));
+  }, [updateAppInfo]);
+
+  const handleCloseUpdateApp = useCallback(() => {
+    // A required update can't be dismissed.
+    setUpdateAppInfo((info) => (info.required ? info : { ...info, visible: false }));
+  }, []);
+
+  useEffect(() => {
+    if (!pendingToast.current || showPopupUpdateUserInfo) return;
+    ToastMessage(pendingToast.current);
+    pendingToast.current = null;
+  }, [showPopupUpdateUserInfo]);
+
+  return (
+    <HomeMainView
+      menuDocument={menuDocument}
+      isLoading={isLoading}
+      popups={popups}
+      visiblePopupIds={visiblePopupIds}
+      showPopupUpdateUserInfo={showPopupUpdateUserInfo}
+      fieldsToUpdate={fieldsToUpdate}
+      profileValues={profileValues}
+      savingProfile={savingProfile}
+      refreshingMenuDocument={refreshingMenuDocument}
+      showSkeleton={menuDocument.length === 0 && !menuDocumentSettled}
+      hasUnreadNotification={hasUnreadNotification}
+      handleSubmitUpdateInfo={handleSubmitUpdateInfo}
+      handleChangeProfileValues={handleChangeProfileValues}
+      handleClosePopup={handleClosePopup}
+      handleOpenPopupLink={handleOpenPopupLink}
+      handleClosePopupUpdateUserInfo={handleClosePopupUpdateUserInfo}
+      fetchMenuDocument={fetchMenuDocument}
+      updateAppInfo={updateAppInfo}
+      handlePressUpdateApp={handlePressUpdateApp}
+      handleCloseUpdateApp={handleCloseUpdateApp}
+    />
+  );
+}
+
+export default HomeContainer;

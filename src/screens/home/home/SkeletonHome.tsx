@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useNativeAnimations } from '../../../components/nativeDriver';
+import { appColors } from '../../../theme/colors';
+import { windowWidth } from '../../../theme/dimensions';
+
+const PULSE_MS = 1200;
+const TILE_SIDE = (windowWidth - 24) / 2;
+
+export interface SkeletonBoxProps {
+  style?: ViewStyle;
+}
+
+/** A grey box whose opacity pulses between 0.3 and 1 while it is shown. */
+export function SkeletonBox({ style }: SkeletonBoxProps) {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
+        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return <Animated.View testID="skeleton-box" style={[styles.box, style, { opacity }]} />;
+}
+
+/** One placeholder tile: a square and a title bar. */
+export function SkeletonItem() {
+  return (
+    <View style={styles.item}>
+      <SkeletonBox style={styles.tile} />
+      <SkeletonBox style={styles.bar} />
+    </View>
+  );
+}
+
+/** Stands in for the menu grid until it can be drawn. */
+export function SkeletonHome() {
+  return (
+    <View
+      style={styles.grid}
+      testID="home-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading documents"
+    >
+      {[0, 1, 2, 3, 4, 5].map((index) => (
+        <SkeletonItem key={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingTop: 12 },
+  item: { marginHorizontal: 4, marginBottom: 16, alignItems: 'center' },
+  box: { backgroundColor: appColors.greyD9, borderRadius: 8 },
+  tile: { width: TILE_SIDE, height: TILE_SIDE },
+  bar: { width: 80, height: 20, marginTop: 8, borderRadius: 4 },
+});
+
+export default SkeletonHome;
