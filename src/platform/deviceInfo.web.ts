@@ -8,3 +8,8 @@ export function appVersionName(): string {
 export function appBuildNumber(): string {
   return '';
 }
+
+/** A browser has no install or update time. */
+export async function appLastUpdateTime(): Promise<number> {
+  return 0;
+}
