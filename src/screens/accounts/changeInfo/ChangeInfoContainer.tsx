@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 
 import type { DropdownValue } from '../../../components/AppDropdown';
@@ -48,13 +48,12 @@ export interface ChangeInfoContainerProps {
 
 const chosen = (value: Selection): value is DropdownValue => value !== null && value !== undefined && value !== '';
 
-/** The outcome of the last province load: for which country, and whether it succeeded. */
+/** The outcome of the last province load: which load it was, and whether it succeeded. */
 interface ProvinceLoad {
-  country: DropdownValue;
+  seq: number;
   loaded: boolean;
 }
 
-const NOT_COPIED = Symbol('not copied');
 const closed: DropDownState = { select: '', visible: false };
 const hidden: Record<PasswordKey, boolean> = { oldPassword: false, newPassword: false, confirmPassword: false };
 
@@ -65,19 +64,15 @@ function toast(message: string, type: 'success' | 'error', duration: number): vo
 export function ChangeInfoContainer({ dataRoute, userInfo, country, province, isLoading }: ChangeInfoContainerProps) {
   const dispatch = useAppDispatch();
   const [path, setPath] = useState<string | undefined>();
-  const [userInfoChange, setUserInfoChange] = useState<UserInfo | undefined>();
   const [dropDownCountry, setDropDownCountry] = useState<DropDownState>(closed);
   const [dropDownProvince, setDropDownProvince] = useState<DropDownState>(closed);
-  const [isProvinceLoading, setIsProvinceLoading] = useState(false);
   const [provinceLoad, setProvinceLoad] = useState<ProvinceLoad | null>(null);
   const [provinceRetry, setProvinceRetry] = useState(0);
   const [visibility, setVisibility] = useState(hidden);
   const saveFlight = useSingleFlight();
 
-  // The resolver checks the members of the panel in use at the time of the check.
-  const pathRef = useRef(path);
-  pathRef.current = path;
-  const resolver = useMemo(() => changeInfoResolver(() => pathRef.current), []);
+  // The resolver checks the members of the panel in use.
+  const resolver = useMemo(() => changeInfoResolver(path), [path]);
   const form = useForm<ChangeInfoValues>({ defaultValues: emptyValues, resolver });
   const values = { ...emptyValues, ...(useWatch({ control: form.control }) as Partial<ChangeInfoValues>) };
 
@@ -85,53 +80,66 @@ export function ChangeInfoContainer({ dataRoute, userInfo, country, province, is
     void dispatch(getCountry());
   }, [dispatch]);
 
-  const routeKey = dataRoute?.key;
-  const routeCountry = dataRoute?.countryId;
-  const routeProvince = dataRoute?.provinceId;
-  useEffect(() => {
-    const title = routeKey === undefined ? undefined : PATH_OF_KEY[routeKey];
-    if (!title) return;
-    setPath(title);
-    setDropDownCountry((current) => ({ ...current, select: routeCountry }));
-    setDropDownProvince((current) => ({ ...current, select: routeProvince }));
-  }, [routeKey, routeCountry, routeProvince]);
+  // A new route param picks the panel and starts the pickers on the user's current location.
+  const [routeSeen, setRouteSeen] = useState<ChangeInfoDataRoute | undefined | null>(null);
+  if (
+    routeSeen === null ||
+    routeSeen?.key !== dataRoute?.key ||
+    routeSeen?.countryId !== dataRoute?.countryId ||
+    routeSeen?.provinceId !== dataRoute?.provinceId
+  ) {
+    setRouteSeen(dataRoute ? { ...dataRoute } : undefined);
+    const title = dataRoute?.key === undefined ? undefined : PATH_OF_KEY[dataRoute.key];
+    if (title) {
+      setPath(title);
+      setDropDownCountry((current) => ({ ...current, select: dataRoute?.countryId }));
+      setDropDownProvince((current) => ({ ...current, select: dataRoute?.provinceId }));
+    }
+  }
 
   // The edit copy is taken once per visit (and again only for another user), so a reload of the
   // record while the panel is open never overwrites what the user is typing.
-  const copiedFor = useRef<unknown>(NOT_COPIED);
+  const [copy, setCopy] = useState<{ forId: unknown; record: UserInfo } | undefined>();
+  const userInfoSet = Boolean(userInfo) && Object.keys(userInfo).length > 0;
+  if (userInfoSet && (copy === undefined || copy.forId !== userInfo.id)) {
+    setCopy({ forId: userInfo.id, record: { ...userInfo } });
+  }
+  const userInfoChange = copy?.record;
   useEffect(() => {
-    if (!userInfo || Object.keys(userInfo).length === 0) return;
-    if (copiedFor.current !== NOT_COPIED && copiedFor.current === userInfo.id) return;
-    copiedFor.current = userInfo.id;
-    setUserInfoChange({ ...userInfo });
-    form.reset(valuesOf(userInfo));
-  }, [userInfo, form]);
+    if (copy) form.reset(valuesOf(copy.record));
+  }, [copy, form]);
 
+  // Every change of country (or a retry) is a load of its own, numbered; its list is offered only
+  // once that very load has answered.
   const selectedCountry = dropDownCountry.select;
+  const loadKey = `${typeof selectedCountry}:${String(selectedCountry)}#${provinceRetry}`;
+  const [provinceRequest, setProvinceRequest] = useState({ key: loadKey, seq: 0 });
+  if (provinceRequest.key !== loadKey) setProvinceRequest({ key: loadKey, seq: provinceRequest.seq + 1 });
+  const requestSeq = provinceRequest.seq;
+
   useEffect(() => {
     if (!chosen(selectedCountry)) return undefined;
     let current = true;
-    setIsProvinceLoading(true);
-    dispatch(getProvince(selectedCountry))
-      .then(({ payload }) => {
-        if (current) setProvinceLoad({ country: selectedCountry, loaded: isFlagSet(payload) });
-      })
-      .finally(() => {
-        if (current) setIsProvinceLoading(false);
-      });
+    const settleLoad = (loaded: boolean) => {
+      if (current) setProvinceLoad({ seq: requestSeq, loaded });
+    };
+    dispatch(getProvince(selectedCountry)).then(
+      ({ payload }) => settleLoad(isFlagSet(payload)),
+      () => settleLoad(false),
+    );
     return () => {
       current = false;
     };
-  }, [dispatch, selectedCountry, provinceRetry]);
+  }, [dispatch, selectedCountry, requestSeq]);
 
+  const provinceAnswered = provinceLoad !== null && provinceLoad.seq === requestSeq;
+  const isProvinceLoading = chosen(selectedCountry) && !provinceAnswered;
   // The list in the store is the last one that arrived: only the chosen country's own is offered.
-  const provincesOfChoice = provinceLoad !== null && provinceLoad.country === selectedCountry;
-  const provinceOptions = provincesOfChoice && provinceLoad.loaded ? province : [];
+  const provinceOptions = provinceAnswered && provinceLoad.loaded ? province : [];
 
   let locationIssue: LocationIssue | undefined;
-  if (path === changeInfoPath.LOCATION && chosen(selectedCountry) && !isProvinceLoading && !chosen(dropDownProvince.select)) {
-    if (!provincesOfChoice) locationIssue = undefined;
-    else if (!provinceLoad.loaded) locationIssue = 'provinces-failed';
+  if (path === changeInfoPath.LOCATION && provinceAnswered && !chosen(dropDownProvince.select)) {
+    if (!provinceLoad.loaded) locationIssue = 'provinces-failed';
     else if (province.length > 0) locationIssue = 'missing-province';
   }
 

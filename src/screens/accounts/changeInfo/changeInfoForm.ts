@@ -103,10 +103,9 @@ const schemas: Record<ChangeInfoPath, yup.AnyObjectSchema> = {
   [changeInfoPath.LOCATION]: yup.object({}),
 };
 
-/** The form's resolver for the panel that `currentPath()` names at the time of the check. */
-export function changeInfoResolver(currentPath: () => string | undefined): Resolver<ChangeInfoValues> {
+/** The form's resolver for the panel `path`. */
+export function changeInfoResolver(path: string | undefined): Resolver<ChangeInfoValues> {
   return (values, context, options) => {
-    const path = currentPath();
     const schema = path && path in schemas ? schemas[path as ChangeInfoPath] : schemas[changeInfoPath.FULL_NAME];
     return yupResolver(schema)(values, context, options as never) as ReturnType<Resolver<ChangeInfoValues>>;
   };
