@@ -4,6 +4,9 @@ import { device } from '../../../platform/testing/deviceInfo.fake';
 import { AppInformation } from './AppInformation';
 import { appVersionText } from './appVersionText';
 
+// A cold transform of the screen's imports lands on the first render.
+const FIRST_RENDER_BUDGET = 30000;
+
 describe('the "App version" value', () => {
   // Jest runs in Asia/Ho_Chi_Minh (UTC+7).
   test.each([
@@ -24,7 +27,7 @@ describe('About KVO', () => {
     expect(screen.getByText('About KVO')).toBeOnTheScreen();
     expect(screen.getByTestId('about-version')).toHaveTextContent('3.0.0');
     expect(await screen.findByText('3.0.0 - 08:02 30/06/2025')).toBeOnTheScreen();
-  });
+  }, FIRST_RENDER_BUDGET);
 
   test('a failed read leaves the version alone', async () => {
     device.lastUpdateTime = new Error('not available');

@@ -14,6 +14,9 @@ import { settle, setUpLoginTests } from '../testing/renderLogin';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { AccountProfileScreen } from './AccountProfileScreen';
 
+// A cold transform of the screen's imports lands on the first render.
+const FIRST_RENDER_BUDGET = 30000;
+
 const harness = setUpLoginTests();
 let resetToSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -62,7 +65,7 @@ describe('Account tab rows', () => {
     ]);
     expect(value('car')).toBe('Pro');
     expect(value('password')).toBe('••••••••');
-  });
+  }, FIRST_RENDER_BUDGET);
 
   test.each<[string, Partial<UserInfo>, string, string | null]>([
     ['gender 0', { gender: 0 }, 'gender', 'Male'],

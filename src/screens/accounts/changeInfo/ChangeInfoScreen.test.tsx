@@ -8,6 +8,9 @@ import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { type ChangeInfoDataRoute } from './ChangeInfoContainer';
 import { ChangeInfoScreen } from './ChangeInfoScreen';
 
+// A cold transform of the screen's imports lands on the first render.
+const FIRST_RENDER_BUDGET = 30000;
+
 const harness = setUpLoginTests();
 let goBackSpy: jest.SpyInstance;
 
@@ -70,7 +73,7 @@ describe('text panels', () => {
     await openPanel({ key });
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
-  });
+  }, FIRST_RENDER_BUDGET);
 
   test.each<[string, boolean, boolean]>([
     ['0987654321', true, false],

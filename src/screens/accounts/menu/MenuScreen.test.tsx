@@ -10,6 +10,9 @@ import { settle, setUpLoginTests } from '../testing/renderLogin';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 
+// A cold transform of the screen's imports lands on the first render.
+const FIRST_RENDER_BUDGET = 30000;
+
 const harness = setUpLoginTests();
 let openUrlSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -57,7 +60,7 @@ describe('Menu entries', () => {
       'About KVO',
       'Enter Referral Code',
     ]);
-  });
+  }, FIRST_RENDER_BUDGET);
 
   test('with the switch off: the deletion entry and the legal card instead', () => {
     renderMenu();
