@@ -98,6 +98,8 @@ const config: ExpoConfig = {
     accountName: env('EXPO_PUBLIC_ACCOUNT_NAME'),
     interstitialAdUnitAndroid: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID'),
     interstitialAdUnitIOS: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS'),
+    eulaUrl: env('EXPO_PUBLIC_EULA_URL'),
+    privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
   },
 };
 

@@ -1,4 +1,4 @@
-import { byText, openAppSignedIn, useAppPage, waitForText } from './support';
+import { openAppSignedIn, useAppPage, waitForText } from './support';
 
 const TABS = ['Home', 'Affiliate', 'Account', 'Shopping', 'Menu'];
 
@@ -18,7 +18,7 @@ describe('App frame', () => {
       await expect(app.page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).resolves.toBe('true');
       await waitForText(app.page, tab);
     }
-    expect(await byText(app.page, 'This screen is on its way.').isVisible()).toBe(true);
+    expect(await app.page.getByTestId('menu-screen').isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

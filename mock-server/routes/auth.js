@@ -239,7 +239,15 @@ const sameId = (a, b) => a !== null && a !== undefined && String(a) === String(b
 function updateUser({ state, account, body }) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse('The request has no fields to change');
   const changes = {};
-  const has = (name) => field(body, name) !== undefined;
+  // The Account tab sends the whole record back with a new birthday: members sent as they are
+  // stored are not changes (an unset one may come as null or as the empty text).
+  const blank = (value) => value === undefined || value === null || value === '';
+  const asStored = (name) => {
+    const sent = field(body, name);
+    const stored = account.user[name];
+    return (blank(sent) && blank(stored)) || (sent !== undefined && String(sent) === String(stored));
+  };
+  const has = (name) => field(body, name) !== undefined && !asStored(name);
 
   if (has('fullName')) {
     const fullName = text(field(body, 'fullName')).trim();
@@ -283,7 +291,9 @@ function updateUser({ state, account, body }) {
       changes.provinceName = '';
     }
   }
-  if (has('provinceId')) {
+  // With a new country, a province sent is checked against it even when it is the stored one.
+  const provinceSent = !blank(field(body, 'provinceId'));
+  if (has('provinceId') || (changes.countryId !== undefined && provinceSent)) {
     const province = country?.provinces.find((entry) => sameId(entry.id, field(body, 'provinceId')));
     if (!province) return refuse('Province not found');
     changes.provinceId = province.id;

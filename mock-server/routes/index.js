@@ -7,6 +7,7 @@ const { notificationRoutes } = require('./notification');
 const { communityRoutes } = require('./community');
 const { shoppingRoutes } = require('./shopping');
 const { homeRoutes } = require('./home');
+const { userAffiliateRoutes } = require('./userAffiliate');
 
 function createApiRouter() {
   const router = createRouter();
@@ -15,6 +16,7 @@ function createApiRouter() {
   communityRoutes(router);
   shoppingRoutes(router);
   homeRoutes(router);
+  userAffiliateRoutes(router);
   return router;
 }
 

@@ -123,6 +123,11 @@ export const appConfig = {
     android: settings.interstitialAdUnitAndroid,
     ios: settings.interstitialAdUnitIOS,
   },
+  /** The legal pages of the Menu tab. */
+  legalLinks: {
+    eula: settings.eulaUrl,
+    privacyPolicy: settings.privacyPolicyUrl,
+  },
   screenKey,
   storageKey,
   changeInfoPath,

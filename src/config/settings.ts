@@ -33,4 +33,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
   ),
   interstitialAdUnitIOS: read('interstitialAdUnitIOS', process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS),
+  /** The store vendor's standard end-user licence agreement. */
+  eulaUrl: read(
+    'eulaUrl',
+    process.env.EXPO_PUBLIC_EULA_URL,
+    'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+  ),
+  /** The privacy-policy page of the product's web site. */
+  privacyPolicyUrl: read('privacyPolicyUrl', process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://kelvaro.app/privacy-policy'),
 };

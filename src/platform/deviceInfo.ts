@@ -35,3 +35,18 @@ export function deviceModelName(): string {
 export function systemVersion(): string {
   return Device.osVersion ?? '';
 }
+
+/**
+ * When the app was last installed or updated on this device, in epoch milliseconds: the store
+ * update time on Android, the installation time on iOS; 0 when the platform can't tell.
+ */
+export async function appLastUpdateTime(): Promise<number> {
+  try {
+    const date =
+      Platform.OS === 'android' ? await Application.getLastUpdateTimeAsync() : await Application.getInstallationTimeAsync();
+    const ms = date instanceof Date ? date.getTime() : NaN;
+    return Number.isFinite(ms) ? ms : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -29,3 +29,8 @@ export function deviceModelName(): string {
 export function systemVersion(): string {
   return '';
 }
+
+/** A browser has no install or update time. */
+export async function appLastUpdateTime(): Promise<number> {
+  return 0;
+}

@@ -1,8 +1,12 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { authSelector, homeSelector } from '../../../state/selectors';
+import { useAppSelector } from '../../../state/hooks';
+import { AccountProfileContainer } from './AccountProfileContainer';
 
-/** Placeholder until this screen is built. */
+/** The Account tab: the signed-in user's profile, packages, password and log-out. */
 export function AccountProfileScreen() {
-  return <ScreenPlaceholder />;
+  const userInfo = useAppSelector((state) => authSelector(state).userInfo);
+  const magics = useAppSelector((state) => homeSelector(state).magics);
+  return <AccountProfileContainer userInfo={userInfo} magics={magics} />;
 }
 
 export default AccountProfileScreen;

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PolicyCampaign } from '../../../components/DashboardHeader';
+import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
+import type { UserInfo } from '../../../services/api/authTypes';
+import type { Magics } from '../../../services/api/homeTypes';
+import { useAppDispatch } from '../../../state/hooks';
+import { getAffiliateGeneralPolicy, getAffiliateInfo } from '../../../state/slices/affiliateSlice';
+import { useReferralCodeSubmit } from '../../affiliate/referral/useReferralCodeSubmit';
+import { MenuMainView } from './MenuMainView';
+
+export interface MenuContainerProps {
+  magics: Magics | null;
+  userInfo: UserInfo | null;
+  affiliateInfo: AffiliateInfo | null;
+  affiliateGeneralPolicy: readonly PolicyCampaign[] | null;
+}
+
+export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGeneralPolicy }: MenuContainerProps) {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(false);
+  const { submitReferralCode, ready } = useReferralCodeSubmit();
+
+  // The greeting header shows the running campaigns. They are loaded once per visit of the tab
+  // when none are held, so a server that has none is not asked again and again.
+  const showsGreeting = typeof affiliateInfo?.affiliateCode === 'string' && affiliateInfo.affiliateCode !== '';
+  const hasCampaigns = Array.isArray(affiliateGeneralPolicy) && affiliateGeneralPolicy.length > 0;
+  const campaignsAsked = useRef(false);
+  useEffect(() => {
+    if (!showsGreeting || hasCampaigns || campaignsAsked.current) return undefined;
+    campaignsAsked.current = true;
+    let alive = true;
+    const load = async () => {
+      setIsLoading(true);
+      try {
+        await dispatch(getAffiliateGeneralPolicy());
+      } finally {
+        if (alive) setIsLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, showsGreeting, hasCampaigns]);
+
+  // A referral code needs the affiliate record; opening the modal without one loads it.
+  const onOpenReferral = useCallback(() => {
+    if (!ready) void dispatch(getAffiliateInfo());
+  }, [dispatch, ready]);
+
+  return (
+    <MenuMainView
+      isLoading={isLoading}
+      magics={magics}
+      userInfo={userInfo}
+      affiliateInfo={affiliateInfo}
+      affiliateGeneralPolicy={affiliateGeneralPolicy}
+      onSubmitReferralCode={submitReferralCode}
+      referralReady={ready}
+      onOpenReferral={onOpenReferral}
+    />
+  );
+}
+
+export default MenuContainer;
