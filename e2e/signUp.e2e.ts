@@ -35,8 +35,16 @@ async function fillIdentity(page: Page, fields: { email?: string; phone?: string
   if (fields.email !== undefined) await page.getByTestId('signup-email').fill(fields.email);
   await page.getByTestId('signup-full-name').fill(fields.fullName);
   if (fields.referralCode !== undefined) await page.getByTestId('signup-referral-code').fill(fields.referralCode);
+  if (fields.phone !== undefined) await expectPhoneNotesClear(page);
   await page.getByTestId('signup-continue').click();
   await waitForStep(page, 'My password');
+}
+
+/** The phone tab's notes stand clear of the "Full name" field below them (its label included). */
+async function expectPhoneNotesClear(page: Page): Promise<void> {
+  const note = await byText(page, 'Valid phone numbers must be 10 - 11 characters.').boundingBox();
+  const label = await byText(page, 'Full name').boundingBox();
+  expect(note && label && note.y + note.height <= label.y).toBe(true);
 }
 
 async function submitPassword(page: Page, password: string): Promise<void> {

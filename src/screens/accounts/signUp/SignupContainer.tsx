@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
 import { replace, resetTo } from '../../../navigation/navigationService';
 import type { Magics } from '../../../services/api/homeTypes';
+import { clearAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import {
@@ -212,7 +213,15 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           }
           const token = sessionTokenOf(payload);
           if (!token) throw new Error('The reply carries no session token');
-          const userId = parseJwt(token).userInfo.userId ?? '';
+          let userId: string | number;
+          try {
+            userId = parseJwt(token).userInfo.userId ?? '';
+          } catch (error) {
+            // The action has installed and stored a token the app can't read: that is no session
+            // to keep (a restart would open it half-way), so it goes before the error shows.
+            clearAuthToken();
+            throw error;
+          }
           ToastMessage({ message: 'Register account successfully', type: 'success' });
 
           // The join carries the referral code; the user record is loaded beside it.

@@ -319,6 +319,7 @@ describe('step 3: the code', () => {
     ['a refusal without a message', () => harness.api.onPost(VERIFY_SMS).reply(200, { success: false }), 'Failed to verify OTP'],
     ['a time-out', () => harness.api.onPost(VERIFY_SMS).timeout(), NO_REPLY_MESSAGE],
     ['a success without a token', () => harness.api.onPost(VERIFY_SMS).reply(200, { success: true, data: {} }), 'An error occurred'],
+    ['a token that does not decode', () => harness.api.onPost(VERIFY_SMS).reply(200, { success: true, data: { token: 'not-a-jwt' } }), 'An error occurred'],
   ])('%s: an error toast, no session, and the step stays', async (_case, arrange, message) => {
     arrange();
     renderSignup();

@@ -52,7 +52,7 @@ export function StepOne({
           testID="signup-email"
         />
       ) : (
-        <View>
+        <View style={styles.phone}>
           <AppTextInput
             label="Phone number"
             value={phone}
@@ -106,6 +106,8 @@ export function StepOne({
 }
 
 const styles = StyleSheet.create({
+  // Room for the floating label of the next field, which rises above its box.
+  phone: { marginBottom: 8 },
   error: { marginTop: 2, marginLeft: 4 },
   note: { marginTop: 4, marginLeft: 4 },
 });
