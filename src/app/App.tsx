@@ -12,6 +12,7 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { navigate } from '../navigation/navigationService';
 import { AlertHost } from '../platform/alerts';
 import { push } from '../platform/push';
+import { onSessionEnded } from '../services/http/sessionExpiry';
 import { initializeMobileAds } from '../screens/library/ads/initializeMobileAds';
 import { PaymentSuccessModal, type PaymentSuccessData } from '../screens/payments/PaymentSuccessModal';
 import { store } from '../state/store';
@@ -19,12 +20,14 @@ import { appFontAssets } from '../theme/fonts';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import { startCrashReporting } from './crashReporting';
 import { attachPushHandlers, onRootNavigationChange } from './pushHandlers';
+import { endExpiredSession } from './sessionEnd';
 import { toastConfig } from './toastConfig';
 
-// Before the first render: crash reporting (only with a DSN) and the push service's listeners,
-// which stay for the life of the process.
+// Before the first render: crash reporting (only with a DSN), the push service's listeners, which
+// stay for the life of the process, and what ends an expired session.
 startCrashReporting();
 attachPushHandlers();
+onSessionEnded(endExpiredSession);
 
 function asPaymentSuccess(payload: unknown): PaymentSuccessData {
   return payload && typeof payload === 'object' ? (payload as PaymentSuccessData) : {};
