@@ -105,6 +105,7 @@ describe('payment success', () => {
   it('shows the modal 3000 ms after an approved order arrives in the foreground', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const view = await renderApp();
+    go('Bottom navigation');
     const outcome = emitForeground({
       body: 'Your order was approved',
       additionalData: { type: 'ORDER_REQUEST', status: 'APPROVED', orderId: 8, orderRequestId: 9 },
