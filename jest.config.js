@@ -3,8 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // With a cold transform cache (a fresh clone, CI) the first test of a screen file pays for
   // transforming everything that screen pulls in, which React Native loads lazily on first use:
-  // that alone can take longer than Jest's default 5 s on a busy machine.
-  testTimeout: 30000,
+  // that alone took up to 8 s on this 8-core machine under load, against Jest's default of 5 s.
+  testTimeout: 60000,
+  // The transform cache of this checkout only (not the machine-wide one in /tmp), so that
+  // `jest --clearCache` in CI empties nothing but ours and `npm ci` starts it afresh.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
