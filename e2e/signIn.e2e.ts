@@ -76,9 +76,20 @@ describe('Sign-in', () => {
     await waitForText(app.page, demo.phone);
     await app.page.getByText(/^Resend OTP in \d+s$/).waitFor({ state: 'visible' });
 
-    // Typed digit by digit: the focus walks through the boxes by itself.
-    await app.page.getByTestId('login-otp-box-0').click();
-    await app.page.keyboard.type(demo.smsCode, { delay: 30 });
+    // Typed digit by digit: the focus walks through the boxes by itself. A Backspace on the empty
+    // fourth box steps back to the third and leaves its digit there.
+    const box = (index: number) => app.page.getByTestId(`login-otp-box-${index}`);
+    const focusedBox = () => app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await box(0).click();
+    await app.page.keyboard.type(demo.smsCode.slice(0, 3), { delay: 30 });
+    await app.page.keyboard.press('Backspace');
+    await expect(Promise.all([0, 1, 2, 3].map((index) => box(index).inputValue()))).resolves.toEqual([
+      ...demo.smsCode.slice(0, 3),
+      '',
+    ]);
+    await expect(focusedBox()).resolves.toBe('login-otp-box-2');
+    await box(3).click();
+    await app.page.keyboard.type(demo.smsCode.slice(3), { delay: 30 });
     for (let index = 0; index < 6; index += 1) {
       await expect(app.page.getByTestId(`login-otp-box-${index}`).inputValue()).resolves.toBe(demo.smsCode[index]);
     }

@@ -39,3 +39,31 @@ beforeEach(() => {
   resetDatePickers();
   resetKeyboard();
 });
+
+// Whatever a test did to the clock, the next one starts on real timers (a test that wants fake
+// ones installs them in its own beforeEach, which runs after this one).
+beforeEach(() => {
+  jest.useRealTimers();
+});
+
+// A test that fails while it awaits act() (a time-out, typically) leaves React's act scope open,
+// and every render after it would then stay uncommitted ("Can't access .root on unmounted test
+// renderer"). This first after-each hook gives that act the time to finish before the renderer
+// is cleaned up and the next test starts. It waits on the real clock (fake timers may still be
+// installed here: the test file's own after-each hooks run later).
+const realSetTimeout: typeof setTimeout = require('timers').setTimeout;
+const ACT_SCOPE_WAIT_STEP_MS = 10;
+const ACT_SCOPE_WAIT_STEPS = 1000;
+
+function actScopeOpen(): boolean {
+  const internals = (require('react') as Record<string, unknown>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue?: unknown } | undefined;
+  return internals?.actQueue !== undefined && internals.actQueue !== null;
+}
+
+afterEach(async () => {
+  for (let step = 0; step < ACT_SCOPE_WAIT_STEPS && actScopeOpen(); step += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, ACT_SCOPE_WAIT_STEP_MS));
+  }
+  if (actScopeOpen()) console.warn('A test left an act() scope open; the tests after it may fail.');
+});

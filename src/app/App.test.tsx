@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '../navigation/navigationService';
 import { focusedParams, focusedPath, rootRouteNames } from '../navigation/testing/rootState';
+import { pressAlertButton } from '../platform/testing/alerts.fake';
 import { mobileAds } from '../platform/testing/mobileAds.fake';
 import { emitClick, emitForeground, push, subscriptionListenerCount } from '../platform/testing/push.fake';
+import { apiClient, apiInstance } from '../services/http/apiClient';
+import { getAuthToken, setAuthToken } from '../services/tokenStore';
+import { getUserInfo } from '../state/slices/authSlice';
+import { getMenuDocument } from '../state/slices/homeSlice';
+import { store } from '../state/store';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import App from './App';
 import { PAYMENT_SUCCESS_DELAY_MS, resetPushHandlersForTests } from './pushHandlers';
@@ -98,6 +105,7 @@ describe('payment success', () => {
   it('shows the modal 3000 ms after an approved order arrives in the foreground', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const view = await renderApp();
+    go('Bottom navigation');
     const outcome = emitForeground({
       body: 'Your order was approved',
       additionalData: { type: 'ORDER_REQUEST', status: 'APPROVED', orderId: 8, orderRequestId: 9 },
@@ -133,5 +141,40 @@ describe('tapped notifications', () => {
     go('Bottom navigation', { screen: 'Shopping' });
     act(() => emitClick({ title: 'News', additionalData: { type: 'SYSTEM' } }));
     expect(focusedPath()).toEqual(['Notification Detail']);
+  });
+});
+
+describe('session expiry', () => {
+  it("the alert's OK ends the whole session: sign-in stack, empty store, no cached replies, no push identity", async () => {
+    const api = new MockAdapter(apiInstance);
+    try {
+      api.onGet('user/my-info').reply(200, { success: true, data: { id: 5, fullName: 'Lan' } });
+      api.onGet(/^menu-document/).reply(200, { success: true, data: { items: [{ id: 1, key: 1, title: 'Manuals' }] } });
+      api.onGet('package').reply(401);
+      const initialState = store.getState();
+      await renderApp();
+      setAuthToken('session-token');
+      go('Bottom navigation');
+      await act(async () => {
+        await store.dispatch(getUserInfo(5));
+        await store.dispatch(getMenuDocument());
+      });
+      expect(store.getState().auth.userInfo).toEqual({ id: 5, fullName: 'Lan' });
+
+      await act(() => apiClient.get('package').catch(() => undefined));
+      await act(async () => pressAlertButton('OK', 'Login session has expired'));
+
+      expect(rootRouteNames()).toEqual(['Auth navigation']);
+      expect(store.getState()).toEqual(initialState);
+      expect(push.logout).toHaveBeenCalledTimes(1);
+      await expect(getAuthToken()).resolves.toBeNull();
+      // The menu documents are asked for again rather than served from the previous account's cache.
+      await act(async () => {
+        await store.dispatch(getMenuDocument());
+      });
+      expect(api.history.get.filter((request) => request.url?.startsWith('menu-document'))).toHaveLength(2);
+    } finally {
+      api.restore();
+    }
   });
 });

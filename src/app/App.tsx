@@ -15,17 +15,20 @@ import { KeyboardProvider } from '../platform/keyboard';
 import { push } from '../platform/push';
 import { initializeMobileAds } from '../screens/library/ads/initializeMobileAds';
 import { PaymentSuccessModal, type PaymentSuccessData } from '../screens/payments/PaymentSuccessModal';
+import { onSessionEnded } from '../services/http/sessionExpiry';
 import { store } from '../state/store';
 import { appFontAssets } from '../theme/fonts';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import { startCrashReporting } from './crashReporting';
 import { attachPushHandlers, onRootNavigationChange } from './pushHandlers';
+import { endExpiredSession } from './sessionEnd';
 import { toastConfig } from './toastConfig';
 
-// Before the first render: crash reporting (only with a DSN) and the push service's listeners,
-// which stay for the life of the process.
+// Before the first render: crash reporting (only with a DSN), the push service's listeners, which
+// stay for the life of the process, and what ends an expired session.
 startCrashReporting();
 attachPushHandlers();
+onSessionEnded(endExpiredSession);
 
 function asPaymentSuccess(payload: unknown): PaymentSuccessData {
   return payload && typeof payload === 'object' ? (payload as PaymentSuccessData) : {};

@@ -79,7 +79,26 @@ describe('start-up', () => {
   });
 });
 
+const tabsReached = { routes: [{ name: 'Bottom navigation' }] } as never;
+
 describe('foreground notifications', () => {
+  beforeEach(() => onRootNavigationChange(tabsReached));
+
+  it.each([
+    ['nobody has signed in', 'Auth navigation', 'Auth navigation'],
+    ['the session ends during the wait', 'Bottom navigation', 'Auth navigation'],
+  ])('raises nothing for an approved order when %s', async (_case, onArrival, aSecondLater) => {
+    const rootRoutes = (name: string) => ({ routes: [{ name }] }) as never;
+    loadUser(5);
+    onRootNavigationChange(rootRoutes(onArrival));
+    expect(emitForeground({ body: 'Paid', additionalData: APPROVED }).displayed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    onRootNavigationChange(rootRoutes(aSecondLater));
+    await jest.advanceTimersByTimeAsync(PAYMENT_SUCCESS_DELAY_MS);
+    expect(payments).toEqual([]);
+    expect(api.history.get).toHaveLength(0);
+  });
+
   it('keeps an approved order off the banner, then refreshes the loaded user and shows the success', async () => {
     loadUser(5);
     const outcome = emitForeground({ title: 'Order', body: 'Order 31 approved', additionalData: APPROVED });
@@ -144,7 +163,6 @@ describe('foreground notifications', () => {
 });
 
 describe('tapped notifications', () => {
-  const tabsReached = { routes: [{ name: 'Bottom navigation' }] } as never;
 
   it('opens the detail with an item built from the notification, push data winning', () => {
     onRootNavigationChange(tabsReached);

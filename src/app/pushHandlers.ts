@@ -30,6 +30,9 @@ function isApprovedOrder(data: Record<string, unknown>): boolean {
   return data.type === 'ORDER_REQUEST' && data.status === 'APPROVED';
 }
 
+// Whether a session is open: the signed-in tabs are on the root stack (told by the navigator).
+let sessionOpen = false;
+
 /** Builds the detail screen's record from a tapped push; members of the push data win. */
 export function notificationItemOf(notification: PushNotification): TappedNotificationItem {
   const data = notification.additionalData;
@@ -44,6 +47,12 @@ export function notificationItemOf(notification: PushNotification): TappedNotifi
 }
 
 function showPaymentSuccess(notification: PushNotification): void {
+  // Nobody is signed in (the session has ended since, say): the success has no one to tell, and
+  // the modal's close would open the tabs without a session.
+  if (!sessionOpen) {
+    if (__DEV__) console.log('OneSignal: an approved order arrived with no session open; not shown');
+    return;
+  }
   const data = notification.additionalData;
   const userId = getValues<unknown>(store.getState(), 'auth.userInfo.id', undefined);
   if ((typeof userId === 'number' || typeof userId === 'string') && userId !== '') {
@@ -73,7 +82,6 @@ export function handleForegroundNotification(
 // A tap can arrive before the navigator is up or before the session is restored (a cold start
 // from the tap). It is held here and opened once the tabs have been reached.
 let pendingTap: TappedNotificationItem | null = null;
-let sessionOpen = false;
 
 function openNotification(item: TappedNotificationItem): void {
   navigate(screenKey.NOTIFICATION_DETAIL, { item });

@@ -9,7 +9,7 @@ import { createAppStore } from '../state/store';
 import { appColors } from '../theme/colors';
 import { AppNavigation } from './AppNavigation';
 import { navigate } from './navigationService';
-import { focusedParams, focusedPath, nestedState, rootState } from './testing/rootState';
+import { focusedParams, focusedPath, nestedState, rootRouteNames, rootState } from './testing/rootState';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -75,6 +75,8 @@ describe('root stack', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     expect(focusedPath()).toEqual(['Bottom navigation', 'Menu']);
+    // Back to the tabs that were already open: no second copy of them on the root stack.
+    expect(rootRouteNames()).toEqual(['Splash', 'Bottom navigation']);
     // let the top tabs finish their own deferred updates inside the test
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,18 @@ import { AuthNavigation } from './AuthNavigation';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+function renderStack(ref?: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  return render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <AuthNavigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
 test('the sign-in stack opens on "Login" and swallows the Android back button until it goes away', () => {
   const listeners: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -17,15 +29,7 @@ test('the sign-in stack opens on "Login" and swallows the Android back button un
     return { remove: listener.remove };
   });
 
-  render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <AuthNavigation />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderStack();
   expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   // The navigation container listens too; the stack's own listener is the one that takes the press.
   const own = listeners.filter((listener) => listener.handler() === true);
@@ -35,4 +39,14 @@ test('the sign-in stack opens on "Login" and swallows the Android back button un
   screen.unmount();
   expect(own[0].remove).toHaveBeenCalledTimes(1);
   jest.restoreAllMocks();
+});
+
+test('no screen of the sign-in stack can be left by the iOS edge swipe', () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderStack(ref);
+  act(() => ref.navigate('SIGN_UP'));
+  act(() => ref.navigate('FORGOT_PASSWORD'));
+  const nativeScreens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+  expect(nativeScreens).toHaveLength(3);
+  expect(nativeScreens.map((node) => node.props.gestureEnabled)).toEqual([false, false, false]);
 });

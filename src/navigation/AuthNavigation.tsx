@@ -20,7 +20,7 @@ export function AuthNavigation() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName={screenKey.LOGIN} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={screenKey.LOGIN} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name={screenKey.LOGIN} component={LoginScreen} />
       <Stack.Screen name={screenKey.SIGN_UP} component={SignupScreen} />
       <Stack.Screen name={screenKey.FORGOT_PASSWORD} component={ForgotPasswordScreen} />

@@ -33,8 +33,12 @@ export function isNavigationReady(): boolean {
   return navigator !== null && navigator.isReady();
 }
 
+/**
+ * Goes to the route `name` with `params`. A stack that already holds a route of that name goes
+ * back to it (the routes above it are popped) rather than stacking a second copy of it.
+ */
 export function navigate(name: string, params?: Params): void {
-  send(CommonActions.navigate(name, params));
+  send(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function replace(name: string, params?: Params): void {

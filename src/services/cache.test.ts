@@ -34,17 +34,32 @@ describe('withCache', () => {
     expect(method).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a resolved failure reply for its lifetime', async () => {
-    const method = jest.fn(async () => ({ success: false }));
-    const cached = withCache('payment:guide', method);
-    await cached();
-    jest.advanceTimersByTime(1000);
-    await expect(cached()).resolves.toEqual({ success: false });
-    expect(method).toHaveBeenCalledTimes(1);
+  it('keeps only a reply its reader accepts: by default one whose success is true', async () => {
+    const guide = jest
+      .fn<Promise<unknown>, []>()
+      .mockResolvedValueOnce({ success: false })
+      .mockResolvedValueOnce({ success: 'true' })
+      .mockResolvedValue({ success: true, data: 'guide' });
+    const cachedGuide = withCache('payment:guide', guide);
+    await expect(cachedGuide()).resolves.toEqual({ success: false });
+    await expect(cachedGuide()).resolves.toEqual({ success: 'true' });
+    await cachedGuide();
+    await expect(cachedGuide()).resolves.toEqual({ success: true, data: 'guide' });
+    expect(guide).toHaveBeenCalledTimes(3);
+
+    const banks = jest
+      .fn<Promise<{ data: { data?: unknown[] } }>, []>()
+      .mockResolvedValueOnce({ data: {} })
+      .mockResolvedValue({ data: { data: [] } });
+    const cachedBanks = withCache('payment:banks', banks, 1800000, (reply) => Array.isArray(reply.data.data));
+    await cachedBanks();
+    await cachedBanks();
+    await cachedBanks();
+    expect(banks).toHaveBeenCalledTimes(2);
   });
 
   it('tells no arguments from one absent argument and one argument from another', async () => {
-    const method = jest.fn(async (..._args: unknown[]): Promise<number> => 0);
+    const method = jest.fn(async (..._args: unknown[]) => ({ success: true }));
     const cached = withCache('product:market', method);
     await cached();
     await cached(undefined);
@@ -55,7 +70,7 @@ describe('withCache', () => {
   });
 
   it('honours a lifetime of its own', async () => {
-    const method = jest.fn(async () => 'rate');
+    const method = jest.fn(async () => ({ success: true, data: 'rate' }));
     const cached = withCache('home:exchangeRate', method, 600000);
     await cached();
     jest.advanceTimersByTime(599999);
@@ -66,8 +81,8 @@ describe('withCache', () => {
 
 describe('invalidateCache', () => {
   it('removes every entry under a prefix and nothing else', async () => {
-    const home = jest.fn(async () => 'home');
-    const product = jest.fn(async () => 'product');
+    const home = jest.fn(async () => ({ success: true, data: 'home' }));
+    const product = jest.fn(async () => ({ success: true, data: 'product' }));
     const homeMagic = withCache('home:magic', home);
     const homeMenu = withCache('home:menuDocument', home);
     const market = withCache('product:market', product);

@@ -12,21 +12,29 @@ function keyOf(prefix: string, args: unknown[]): string {
   return args.length === 0 ? prefix : `${prefix}:${JSON.stringify(args)}`;
 }
 
+/** The default test of a reply worth keeping: the server said it succeeded. */
+export function isSuccessReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
+}
+
 /**
  * Wraps an API method so that a resolved result is reused while it is younger than `lifetime` ms.
- * A rejection is passed on and leaves the map as it was.
+ * Only a result that `accepts` (by default: a reply whose `success` is true) is kept, so a failure
+ * reply is passed on without being stored and the next call asks again. A rejection is passed on
+ * and leaves the map as it was.
  */
 export function withCache<Args extends unknown[], Result>(
   prefix: string,
   method: (...args: Args) => Promise<Result>,
   lifetime: number = DEFAULT_CACHE_LIFETIME,
+  accepts: (result: Result) => boolean = isSuccessReply,
 ): (...args: Args) => Promise<Result> {
   return async (...args: Args): Promise<Result> => {
     const key = keyOf(prefix, args);
     const entry = entries.get(key);
     if (entry && Date.now() - entry.timestamp < lifetime) return entry.data as Result;
     const data = await method(...args);
-    entries.set(key, { data, timestamp: Date.now() });
+    if (accepts(data)) entries.set(key, { data, timestamp: Date.now() });
     return data;
   };
 }

@@ -16,6 +16,10 @@ export function isPublicAuthEndpoint(url: string | null | undefined): boolean {
 }
 
 let tokenInMemory: string | null = null;
+// A clear is final at once: while the stored record's removal runs, nothing reads the record back,
+// and a read that started before the clear doesn't put what it found into memory.
+let clears = 0;
+let removal: Promise<void> | null = null;
 
 /** Puts `token` in memory as it is (an empty value too). */
 export function setAuthToken(token: string | null | undefined): void {
@@ -33,7 +37,16 @@ export function forgetAuthToken(token: string | null | undefined): void {
 /** Forgets the token in memory and removes the stored session record. */
 export function clearAuthToken(): void {
   tokenInMemory = null;
-  void removeData(storageKey.AUTH);
+  clears += 1;
+  const clear = clears;
+  removal = removeData(storageKey.AUTH).finally(() => {
+    if (clear === clears) removal = null;
+  });
+}
+
+/** The token in memory right now, without the stored-record fallback; null when there is none. */
+export function currentAuthToken(): string | null {
+  return tokenInMemory || null;
 }
 
 /** Writes the session record that the next start restores the session from. */
@@ -51,7 +64,12 @@ export async function readStoredToken(): Promise<string | null> {
 /** The token in memory, else the stored one (which is then kept in memory), else null. */
 export async function getAuthToken(): Promise<string | null> {
   if (tokenInMemory) return tokenInMemory;
+  if (removal) return null;
+  const clear = clears;
   const stored = await readStoredToken();
+  // A token set, or a clear made, while the record was being read wins over what the read found.
+  if (tokenInMemory) return tokenInMemory;
+  if (clear !== clears) return null;
   if (stored) tokenInMemory = stored;
   return stored;
 }

@@ -11,7 +11,9 @@ import payment from './slices/paymentSlice';
 import product from './slices/productSlice';
 import subscribe from './slices/subscribeSlice';
 
-export const RESET_APP_STATE = 'RESET_APP_STATE';
+import { RESET_APP_STATE } from './resetGeneration';
+
+export { RESET_APP_STATE };
 
 /** A plain action that returns every slice to its initial state (log-out). */
 export const resetAppState = (): UnknownAction => ({ type: RESET_APP_STATE });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { resetGenerationOf } from './resetGeneration';
 import { finishLoading, startLoading } from './slices/loaderSlice';
 
 export interface ServiceRequestOptions {
@@ -25,13 +26,16 @@ export async function serviceRequest<Arg, Result>({
   options,
 }: ServiceRequestArgs<Arg, Result>): Promise<Result | undefined> {
   const counted = options?.skipLoader !== true;
+  // A reset (log-out) zeroes the count of every call running then: such a call, ending later,
+  // must not take its share off the calls counted since.
+  const startedIn = resetGenerationOf(dispatch);
   if (counted) dispatch(startLoading());
   try {
     return await serviceMethod(payload);
   } catch {
     return undefined;
   } finally {
-    if (counted) dispatch(finishLoading());
+    if (counted && resetGenerationOf(dispatch) === startedIn) dispatch(finishLoading());
   }
 }
 

@@ -63,13 +63,22 @@ describe('loader and serviceRequest', () => {
     expect(result.payload).toEqual({ success: true, id: 4 });
   });
 
-  it('keeps the count at zero when a call ends after a reset', async () => {
+  it('lets a call that began before a reset end without dropping the busy flag of a newer call', async () => {
     const store = createAppStore();
-    const late = deferred<string>();
-    const running = store.dispatch(createServiceThunk('test/late', (p: Promise<string>) => p)(late.promise));
+    const action = createServiceThunk('test/call', (p: Promise<string>) => p, WITH_LOADER);
+    const before = deferred<string>();
+    const after = deferred<string>();
+
+    const old = store.dispatch(action(before.promise));
     store.dispatch(resetAppState());
-    late.resolve('done');
-    await running;
+    const fresh = store.dispatch(action(after.promise));
+    before.resolve('late');
+    await old;
+    expect(store.getState().loader).toEqual({ isLoading: true, loadersCount: 1 });
+
+    after.resolve('done');
+    await fresh;
+    expect(store.getState().loader).toEqual({ isLoading: false, loadersCount: 0 });
     store.dispatch(finishLoading());
     expect(store.getState().loader).toEqual({ isLoading: false, loadersCount: 0 });
   });

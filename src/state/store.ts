@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { countResets } from './resetGeneration';
 import { rootReducer } from './rootReducer';
 
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(countResets),
   });
 }
 

@@ -24,8 +24,10 @@ import { vietQrInstance } from '../http/vietQrClient';
 
 type Run = (store: AppStore) => Promise<unknown>;
 
-// Slow-changing lists are reused for a while instead of being asked for again.
-const cached: { prefix: string; lifetime: number; vietQr?: boolean; url: string; run: Run }[] = [
+// Slow-changing lists are reused for a while instead of being asked for again. `failed` is a 2xx
+// reply that reports a failure (VietQR: one without its list), which is not kept either.
+type Row = { prefix: string; lifetime: number; vietQr?: 'banks' | 'apps'; url: string; run: Run };
+const cached: Row[] = [
   { prefix: 'product:market', lifetime: 300000, url: 'market?pageIndex=1&pageSize=9999', run: (s) => s.dispatch(getMarket()) },
   { prefix: 'product:vehicleTypes', lifetime: 300000, url: 'brand/vehicle-types', run: (s) => s.dispatch(getVehicleTypes()) },
   { prefix: 'home:magic', lifetime: 300000, url: 'magic', run: (s) => s.dispatch(getCloudMagics()) },
@@ -37,9 +39,9 @@ const cached: { prefix: string; lifetime: number; vietQr?: boolean; url: string;
   { prefix: 'payment:config', lifetime: 300000, url: 'paymentConfiguration?pageIndex=1&pageSize=9999', run: (s) => s.dispatch(getPaymentConfig()) },
   { prefix: 'payment:guide', lifetime: 300000, url: 'guide?pageIndex=1&pageSize=9999', run: (s) => s.dispatch(getPaymentGuide()) },
   { prefix: 'payment:transferInfo', lifetime: 300000, url: 'transfer-info?pageIndex=1&pageSize=9999', run: (s) => s.dispatch(getTransferInfo()) },
-  { prefix: 'payment:banks', lifetime: 1800000, vietQr: true, url: 'v2/banks', run: (s) => s.dispatch(getListAppBanking()) },
-  { prefix: 'payment:deepLinkAndroid', lifetime: 1800000, vietQr: true, url: 'v2/android-app-deeplinks', run: (s) => s.dispatch(getDeepLinkAppBankingAndroid()) },
-  { prefix: 'payment:deepLinkIOS', lifetime: 1800000, vietQr: true, url: 'v2/ios-app-deeplinks', run: (s) => s.dispatch(getDeepLinkAppBankingIOS()) },
+  { prefix: 'payment:banks', lifetime: 1800000, vietQr: 'banks', url: 'v2/banks', run: (s) => s.dispatch(getListAppBanking()) },
+  { prefix: 'payment:deepLinkAndroid', lifetime: 1800000, vietQr: 'apps', url: 'v2/android-app-deeplinks', run: (s) => s.dispatch(getDeepLinkAppBankingAndroid()) },
+  { prefix: 'payment:deepLinkIOS', lifetime: 1800000, vietQr: 'apps', url: 'v2/ios-app-deeplinks', run: (s) => s.dispatch(getDeepLinkAppBankingIOS()) },
 ];
 
 beforeEach(() => {
@@ -50,30 +52,39 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('cached API methods', () => {
+  const replies = {
+    api: { failed: { success: false }, good: { success: true, data: { items: [] } } },
+    banks: { failed: { code: '00', desc: 'busy' }, good: { code: '00', data: [] } },
+    apps: { failed: {}, good: { apps: [] } },
+  };
+
   it.each(cached)('$prefix is reused for $lifetime ms under "$prefix:[null]"', async ({ prefix, lifetime, vietQr, url, run }) => {
+    const { failed, good } = replies[vietQr ?? 'api'];
     const mock = new MockAdapter(vietQr ? vietQrInstance : apiInstance);
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const store = createAppStore();
     const sent = () => mock.history.get.filter((request) => request.url === url).length;
     try {
-      // A failure is not kept, so the next dispatch asks again.
-      mock.onGet(url).replyOnce(500).onGet(url).reply(200, { success: false });
+      // A failure is not kept, whether an error status or a reply that reports one, so the next
+      // dispatch asks again; the first good reply is kept.
+      mock.onGet(url).replyOnce(500).onGet(url).replyOnce(200, failed).onGet(url).reply(200, good);
       await run(store);
       await run(store);
       await run(store);
-      expect(sent()).toBe(2);
-
-      now += lifetime - 1;
-      await run(store);
-      expect(sent()).toBe(2);
-      now += 1;
       await run(store);
       expect(sent()).toBe(3);
 
-      invalidateCache(`${prefix}:[null]`);
+      now += lifetime - 1;
+      await run(store);
+      expect(sent()).toBe(3);
+      now += 1;
       await run(store);
       expect(sent()).toBe(4);
+
+      invalidateCache(`${prefix}:[null]`);
+      await run(store);
+      expect(sent()).toBe(5);
     } finally {
       mock.restore();
     }

@@ -24,6 +24,10 @@ import type {
 
 const FIVE_MINUTES = 300000;
 const HALF_AN_HOUR = 1800000;
+
+// VietQR replies carry no success flag: one is worth keeping when its list is there.
+const hasBankList = (response: { data?: VietQrBankListBody }) => Array.isArray(response?.data?.data);
+const hasAppList = (response: { data?: VietQrAppListBody }) => Array.isArray(response?.data?.apps);
 const WHOLE_LIST = { pageIndex: 1, pageSize: 9999 };
 
 /**
@@ -84,18 +88,21 @@ export const paymentApi = {
     'payment:banks',
     () => vietQrClient.get<VietQrBankListBody>('v2/banks'),
     HALF_AN_HOUR,
+    hasBankList,
   ),
 
   requestGetDeepLinkAppBankingAndroid: withCache(
     'payment:deepLinkAndroid',
     () => vietQrClient.get<VietQrAppListBody>('v2/android-app-deeplinks'),
     HALF_AN_HOUR,
+    hasAppList,
   ),
 
   requestGetDeepLinkAppBankingIOS: withCache(
     'payment:deepLinkIOS',
     () => vietQrClient.get<VietQrAppListBody>('v2/ios-app-deeplinks'),
     HALF_AN_HOUR,
+    hasAppList,
   ),
 
   requestGenerateQRCodeAccountBanking: (body: VietQrGenerateRequest) =>

@@ -5,7 +5,7 @@ import { isPublicAuthEndpoint } from '../tokenStore';
 import { attachToken } from './attachToken';
 import type { BodyClient } from './clientTypes';
 import { logRequestFailure } from './requestLog';
-import { showSessionExpired } from './sessionExpiry';
+import { reportUnauthorized } from './sessionExpiry';
 
 /** The JSON client of the REST server: resolves to the reply body, rejects outside 2xx. */
 export const apiInstance = axios.create({
@@ -22,7 +22,7 @@ apiInstance.interceptors.response.use(
   (response) => response.data,
   (error: AxiosError) => {
     if (error.response?.status === 401 && !isPublicAuthEndpoint(error.config?.url)) {
-      showSessionExpired();
+      reportUnauthorized(error.config);
     }
     logRequestFailure('api', error);
     return Promise.reject(error);

@@ -6,7 +6,7 @@ import { isPublicAuthEndpoint } from '../tokenStore';
 import { attachToken } from './attachToken';
 import type { BodyClient } from './clientTypes';
 import { logRequestFailure } from './requestLog';
-import { showSessionExpired } from './sessionExpiry';
+import { reportUnauthorized } from './sessionExpiry';
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
@@ -31,7 +31,7 @@ apiFormInstance.interceptors.response.use(
     const body: unknown = response.data;
     const expired =
       response.status === 401 || Number(getValues(body, 'ResultCode', 0)) === 401;
-    if (expired && !isPublicAuthEndpoint(response.config?.url)) showSessionExpired();
+    if (expired && !isPublicAuthEndpoint(response.config?.url)) reportUnauthorized(response.config);
     // The callers read the body, so it is what the call resolves to when there is one.
     return (hasBody(body) ? body : response) as AxiosResponse;
   },

@@ -1,12 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '../../navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '../../platform/testing/alerts.fake';
 import { secureStore } from '../../platform/testing/secureStore.fake';
 import { clearAuthToken, getAuthToken, setAuthToken } from '../tokenStore';
 import { apiClient, apiInstance } from './apiClient';
 import { apiFormClient, apiFormInstance } from './apiFormClient';
-import { resetSessionAlertForTests } from './sessionExpiry';
+import { onSessionEnded, resetSessionAlertForTests } from './sessionExpiry';
 
 const EXPIRED = 'Login session has expired';
 
@@ -23,7 +22,11 @@ beforeEach(() => {
 afterEach(() => {
   api.restore();
   form.restore();
+  onSessionEnded(null);
 });
+
+/** Lets requests already sent reach the stand-in server. */
+const inFlight = () => new Promise((resolve) => setImmediate(resolve));
 
 function authorizationOf(mock: MockAdapter, index = 0): unknown {
   const all = [...mock.history.get, ...mock.history.post, ...mock.history.put];
@@ -73,6 +76,30 @@ describe('bearer token', () => {
     await expect(getAuthToken()).resolves.toBe('stored-token');
   });
 
+  it('sends no old token once cleared, even while the stored record is still being removed', async () => {
+    setAuthToken('old-token');
+    secureStore.items.set('auth', JSON.stringify({ token: 'old-token' }));
+    let removed: () => void = () => {};
+    secureStore.removeItem.mockImplementationOnce(
+      (key: string) =>
+        new Promise<void>((resolve) => {
+          removed = () => {
+            secureStore.items.delete(key);
+            resolve();
+          };
+        }),
+    );
+    api.onGet('user/my-info').reply(200, { success: true });
+
+    clearAuthToken();
+    await apiClient.get('user/my-info');
+    removed();
+    await apiClient.get('user/my-info');
+
+    expect([authorizationOf(api, 0), authorizationOf(api, 1)]).toEqual([undefined, undefined]);
+    await expect(getAuthToken()).resolves.toBeNull();
+  });
+
   it('sends no header when no token is known anywhere', async () => {
     api.onGet('user/my-info').reply(200, {});
     await apiClient.get('user/my-info');
@@ -88,8 +115,9 @@ describe('bearer token', () => {
 });
 
 describe('session expiry', () => {
-  it('shows one alert for three 401s at once; OK leaves no token and resets to sign-in', async () => {
-    const resetTo = jest.spyOn(navigationService, 'resetTo');
+  it('shows one alert for three 401s at once; OK leaves no token and ends the session once', async () => {
+    const ended = jest.fn();
+    onSessionEnded(ended);
     setAuthToken('old-token');
     secureStore.items.set('auth', JSON.stringify({ token: 'old-token' }));
     api.onGet(/.*/).reply(401);
@@ -106,7 +134,37 @@ describe('session expiry', () => {
     await Promise.resolve();
     expect(secureStore.items.has('auth')).toBe(false);
     await expect(getAuthToken()).resolves.toBeNull();
-    expect(resetTo).toHaveBeenCalledWith('Auth navigation');
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a 401 only for the token that is current now: a stray or a late one shows nothing', async () => {
+    const ended = jest.fn();
+    onSessionEnded(ended);
+    api.onGet('package').reply(401);
+
+    // No session is open (the sign-in screen, say): a stray 401 is ignored.
+    await apiClient.get('package').catch(() => undefined);
+    expect(shownAlerts).toHaveLength(0);
+
+    // Request A leaves with the old token and is answered late; B's 401 ends that session.
+    setAuthToken('old-token');
+    let answerLate: (reply: [number]) => void = () => {};
+    api.onGet('notification').reply(() => new Promise((resolve) => (answerLate = resolve)));
+    const late = apiClient.get('notification').catch(() => undefined);
+    await inFlight();
+    await apiClient.get('package').catch(() => undefined);
+    pressAlertButton('OK', EXPIRED);
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    // The user signs in again; then A's 401 arrives: the new session stays.
+    setAuthToken('new-token');
+    secureStore.items.set('auth', JSON.stringify({ token: 'new-token' }));
+    answerLate([401]);
+    await late;
+    expect(shownAlerts).toHaveLength(0);
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(getAuthToken()).resolves.toBe('new-token');
+    expect(secureStore.items.get('auth')).toBe(JSON.stringify({ token: 'new-token' }));
   });
 
   it('shows no alert for a 401 from the sign-in path', async () => {

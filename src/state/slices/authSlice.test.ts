@@ -187,8 +187,8 @@ const cases: ActionCase<AuthState>[] = [
     then: [
       { label: 'success false', reply: { success: false, data: { id: 8 } }, stored: { userInfo: user } },
       { label: 'a list where the record should be', reply: { success: true, data: [user] }, stored: { userInfo: user } },
-      { label: 'no data', reply: { success: true }, stored: { userInfo: user } },
       { label: 'a string body', reply: '<html>', stored: { userInfo: user } },
+      { label: 'success without data', reply: { success: true }, stored: { userInfo: {} } },
     ],
   },
   {

@@ -231,10 +231,12 @@ const authSlice = createSlice({
     builder.addCase(loginBySocial.fulfilled, storesToken(false));
     // The reset token of `forgotPasswordOTP` is no session: it stays out of the slice.
 
+    // A success without data leaves an empty record; data of another shape keeps the old one.
     builder.addCase(getUserInfo.fulfilled, (state, { payload }) => {
       if (!isFlagSet(payload)) return;
       const data: unknown = getValues(payload, 'data', undefined);
-      if (isRecord(data)) state.userInfo = data as UserInfo;
+      if (data === undefined) state.userInfo = {};
+      else if (isRecord(data)) state.userInfo = data as UserInfo;
     });
 
     builder.addCase(getCountry.fulfilled, (state, { payload }) => {

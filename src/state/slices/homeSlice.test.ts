@@ -207,7 +207,8 @@ describe('the remote switch', () => {
   it.each([
     { os: 'android', installed: '9.9.9', ios: { version: '0.1' }, published: true, ads: androidAds },
     { os: 'ios', installed: '1.5.2', ios: { version: '1.5.2' }, published: true, ads: { version: '1.5.2' } },
-    { os: 'ios', installed: '1.5.2', ios: { version: 1.5 }, published: false, ads: { version: 1.5 } },
+    { os: 'ios', installed: '1.5.2', ios: { version: 1.5 }, published: true, ads: { version: 1.5 } },
+    { os: 'ios', installed: '1.6.0', ios: { version: '1.5' }, published: false, ads: { version: '1.5' } },
     { os: 'ios', installed: '1.5.2', ios: { version: 1.6 }, published: true, ads: { version: 1.6 } },
     { os: 'ios', installed: '2.10.1', ios: { version: '2.9' }, published: false, ads: { version: '2.9' } },
     { os: 'ios', installed: '2.9.0', ios: { version: '2.10' }, published: true, ads: { version: '2.10' } },

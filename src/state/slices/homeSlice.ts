@@ -79,7 +79,9 @@ function parseAds(text: unknown): Record<string, unknown> | undefined {
 
 /**
  * Whether the installed iOS build is published: the server's iOS version, compared as a dotted
- * version, is at least the installed version. A missing or unreadable server version is false.
+ * version, is at least the installed version. Only as many dotted parts are compared as the
+ * server gives, so 1.5 publishes every 1.5.x (while 2.10 still beats 2.9). A missing or unreadable
+ * server version is false.
  */
 function publishedOnIos(serverVersion: unknown): boolean {
   let text: string | undefined;
@@ -87,7 +89,9 @@ function publishedOnIos(serverVersion: unknown): boolean {
   else if (typeof serverVersion === 'string' && VERSION_TEXT.test(serverVersion.trim())) {
     text = serverVersion.trim();
   }
-  return text !== undefined && compareVersions(text, appVersionName()) >= 0;
+  if (text === undefined) return false;
+  const installed = appVersionName().split('.').slice(0, text.split('.').length).join('.');
+  return compareVersions(text, installed) >= 0;
 }
 
 /** The remote switch a `magic` reply sets, or undefined when the reply doesn't qualify. */

@@ -15,8 +15,9 @@ import {
   verifyPhoneOTPLogin,
 } from '../../../state/slices/authSlice';
 import { formOf } from '../../../services/api/formData';
+import { clearAuthToken } from '../../../services/tokenStore';
 import { getValues } from '../../../utils/getValues';
-import { parseJwt } from '../../../utils/parseJwt';
+import { parseJwt, type TokenUserInfo } from '../../../utils/parseJwt';
 import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
@@ -37,6 +38,20 @@ const isSuccess = (reply: unknown) => getValues<unknown>(reply, 'success', false
 
 function errorToast(message: string, duration?: number): void {
   ToastMessage({ message, type: 'error', ...(duration ? { duration } : {}) });
+}
+
+/**
+ * The user record of a session token the sign-in action has just installed and stored. A token
+ * that can't be decoded opens no session: it is cleared (memory and stored record) and the error
+ * goes on to the caller.
+ */
+function sessionUserOf(token: string): TokenUserInfo {
+  try {
+    return parseJwt(token).userInfo;
+  } catch (error) {
+    clearAuthToken();
+    throw error;
+  }
 }
 
 export interface LoginContainerProps {
@@ -158,9 +173,9 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
             );
             return;
           }
-          ToastMessage({ message: 'Login successful', type: 'success' });
           // The action has installed and stored the token already.
-          const { userInfo } = parseJwt(token);
+          const userInfo = sessionUserOf(token);
+          ToastMessage({ message: 'Login successful', type: 'success' });
           void dispatch(getUserInfo(userInfo.userId));
           replace(screenKey.BOTTOM_NAVIGATION);
         } catch (error) {
@@ -193,8 +208,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           }
           const token = sessionTokenOf(payload);
           if (!token) return;
-          const { userInfo } = parseJwt(token);
-          const userId = userInfo.userId ?? '';
+          const userId = sessionUserOf(token).userId ?? '';
           // Every Google sign-in joins the affiliate programme; the reply is not awaited.
           void dispatch(
             sendAffiliateCode({

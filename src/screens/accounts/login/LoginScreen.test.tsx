@@ -240,3 +240,42 @@ describe('Google sign-in', () => {
     await waitFor(() => expect(googleButton()).toBeEnabled());
   });
 });
+
+describe('a sign-in whose token cannot be decoded', () => {
+  const BROKEN = 'not-a-session-token';
+  const hidden = { includeHiddenElements: true };
+
+  async function signInByPhoneCode() {
+    harness.api.onPost('fpt-sms/send-otp-login').reply(200, { success: true, smsSuccess: true });
+    harness.api.onPost('fpt-sms/verify-otp-login').reply(200, { success: true, data: { token: BROKEN } });
+    renderLogin();
+    fireEvent.press(screen.getByText('Log in with phone number'));
+    fireEvent.changeText(screen.getByTestId('otp-phone'), '0912345678');
+    fireEvent.press(screen.getByTestId('otp-send', hidden));
+    await settle();
+    harness.toastSpy.mockClear();
+    fireEvent.changeText(screen.getByTestId('login-otp-box-0'), '123456');
+    fireEvent.press(screen.getByTestId('otp-verify', hidden));
+    await settle();
+  }
+
+  async function signInWithGoogle() {
+    willSignInWith('google-id-token');
+    harness.api.onPost(/authenticate\/login-social/).reply(200, { success: true, data: { token: BROKEN } });
+    renderLogin();
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    await settle();
+  }
+
+  test.each([
+    ['by phone code', signInByPhoneCode, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
+    ['with Google', signInWithGoogle, []],
+  ])('%s opens no session: no success toast, the token cleared, the sign-in screen kept', async (_case, signIn, toasts) => {
+    await signIn();
+    expect(harness.toasts()).toEqual(toasts);
+    await expect(getAuthToken()).resolves.toBeNull();
+    expect(secureStore.items.has('auth')).toBe(false);
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
+    expect(harness.requests().filter((request) => request.startsWith('GET'))).toEqual([]);
+  });
+});

@@ -62,7 +62,8 @@ describe('InputOTP', () => {
     expect(continueButton()).toBeDisabled();
 
     focusMock.mockClear();
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    // As the platform delivers it: a key event that can be kept from its default action.
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: () => {} });
     expect(lastFocused()).toBe('otp-box-2');
     expect(box(2).props.value).toBe('3');
   });

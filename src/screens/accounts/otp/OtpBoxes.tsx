@@ -54,8 +54,14 @@ export function OtpBoxes({
             onChange(change.boxes);
             focusBox(change.focus);
           }}
-          onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Backspace') focusBox(backspaceFocus(boxes, index));
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key !== 'Backspace') return;
+            const previous = backspaceFocus(boxes, index);
+            if (previous === null) return;
+            // In a browser the key's own deletion would follow the focus into the box before
+            // and erase its digit: the key only moves the focus here.
+            event.preventDefault();
+            focusBox(previous);
           }}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
