@@ -8,6 +8,8 @@ import { resetCrashReporter } from '../src/platform/testing/crashReporter.fake';
 import { resetMobileAds } from '../src/platform/testing/mobileAds.fake';
 import { resetGoogleSignIn } from '../src/platform/testing/googleSignIn.fake';
 import { resetDatePickers } from '../src/platform/testing/datePicker.fake';
+import { resetClipboard } from '../src/platform/testing/clipboard.fake';
+import { resetShare } from '../src/platform/testing/share.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -18,6 +20,8 @@ jest.mock('../src/platform/crashReporter', () => require('../src/platform/testin
 jest.mock('../src/platform/mobileAds', () => require('../src/platform/testing/mobileAds.fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/testing/googleSignIn.fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/testing/datePicker.fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/testing/clipboard.fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/testing/share.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -35,4 +39,6 @@ beforeEach(() => {
   resetMobileAds();
   resetGoogleSignIn();
   resetDatePickers();
+  resetClipboard();
+  resetShare();
 });
