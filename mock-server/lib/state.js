@@ -7,6 +7,7 @@ const users = require('../fixtures/users.json');
 const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
+const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 
@@ -57,6 +58,8 @@ function createState(settings) {
     faults: [],
     requests: [],
     demoUserId: null,
+    /** Overviews, referred members, commission overrides and campaigns (fixtures/affiliate). */
+    affiliateProgram: null,
   };
 
   state.reset = function reset() {
@@ -84,6 +87,7 @@ function createState(settings) {
       state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
       if (fixture.demo) state.demoUserId = user.id;
     }
+    state.affiliateProgram = buildAffiliateProgram(new Date());
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

@@ -4,11 +4,13 @@
 const { createRouter } = require('../lib/router');
 const { authRoutes } = require('./auth');
 const { notificationRoutes } = require('./notification');
+const { affiliateRoutes } = require('./affiliate');
 
 function createApiRouter() {
   const router = createRouter();
   authRoutes(router);
   notificationRoutes(router);
+  affiliateRoutes(router);
   return router;
 }
 
