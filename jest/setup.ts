@@ -9,6 +9,8 @@ import { resetMobileAds } from '../src/platform/testing/mobileAds.fake';
 import { resetGoogleSignIn } from '../src/platform/testing/googleSignIn.fake';
 import { resetDatePickers } from '../src/platform/testing/datePicker.fake';
 import { resetKeyboard } from '../src/platform/testing/keyboard.fake';
+import { resetClipboard } from '../src/platform/testing/clipboard.fake';
+import { resetShare } from '../src/platform/testing/share.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -20,6 +22,8 @@ jest.mock('../src/platform/mobileAds', () => require('../src/platform/testing/mo
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/testing/googleSignIn.fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/testing/datePicker.fake'));
 jest.mock('../src/platform/keyboard', () => require('../src/platform/testing/keyboard.fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/testing/clipboard.fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/testing/share.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -38,6 +42,8 @@ beforeEach(() => {
   resetGoogleSignIn();
   resetDatePickers();
   resetKeyboard();
+  resetClipboard();
+  resetShare();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake

@@ -8,6 +8,7 @@ const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
 const { homeData } = require('../fixtures/home');
+const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 
@@ -58,6 +59,8 @@ function createState(settings) {
     faults: [],
     requests: [],
     demoUserId: null,
+    /** Overviews, referred members, commission overrides and campaigns (fixtures/affiliate). */
+    affiliateProgram: null,
   };
 
   state.reset = function reset() {
@@ -86,6 +89,7 @@ function createState(settings) {
       state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
       if (fixture.demo) state.demoUserId = user.id;
     }
+    state.affiliateProgram = buildAffiliateProgram(new Date());
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

@@ -7,7 +7,7 @@ const { notificationRoutes } = require('./notification');
 const { communityRoutes } = require('./community');
 const { shoppingRoutes } = require('./shopping');
 const { homeRoutes } = require('./home');
-const { userAffiliateRoutes } = require('./userAffiliate');
+const { affiliateRoutes } = require('./affiliate');
 
 function createApiRouter() {
   const router = createRouter();
@@ -16,7 +16,7 @@ function createApiRouter() {
   communityRoutes(router);
   shoppingRoutes(router);
   homeRoutes(router);
-  userAffiliateRoutes(router);
+  affiliateRoutes(router);
   return router;
 }
 

@@ -130,6 +130,7 @@ const iconTable = [
   ['sync.png', ion, 'sync', C.dark],
   ['tick.png', ion, 'checkmark', C.orange],
   ['icon_youtube.png', ion, 'logo-youtube', '#FF0000'],
+  ['copy.png', ion, 'copy-outline', C.dark],
 ];
 
 function drawIcons() {

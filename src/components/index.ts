@@ -17,3 +17,4 @@ export { MorningClouds } from './MorningClouds';
 export { AfternoonSun } from './AfternoonSun';
 export { NightStars } from './NightStars';
 export { getTimeTheme, TIME_THEMES, type TimeTheme, type TimeThemeKey } from './timeTheme';
+export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';

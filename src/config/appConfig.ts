@@ -92,6 +92,11 @@ export const LEVEL_AFFILIATE = {
   F3: 'F3',
 } as const;
 
+/** The campaign status the app asks for: every request for running campaigns sends this one. */
+export const CAMPAIGN_STATUS = {
+  RUNNING: 'RUNNING',
+} as const;
+
 export const localization = {
   EN: 'en',
   VN: 'vn',
@@ -134,6 +139,7 @@ export const appConfig = {
   documentTypeName,
   LEVEL_AFFILIATE,
   localization,
+  CAMPAIGN_STATUS,
 } as const;
 
 export default appConfig;

@@ -6,3 +6,5 @@ export { commonStyles, cardShadow } from './commonStyles';
 export { productStyles } from './productStyles';
 export { vehicleStyles } from './vehicleStyles';
 export { modelYearStyles } from './modelYearStyles';
+export { affiliateStyles } from './affiliateStyles';
+export { affiliateRegistrationStyles } from './affiliateRegistrationStyles';

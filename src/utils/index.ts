@@ -13,7 +13,7 @@ export { parseJwt, USER_DATA_CLAIM } from './parseJwt';
 export type { TokenClaims, TokenUserInfo } from './parseJwt';
 export { clearAllStorage, getData, removeData, storeData } from './storage';
 export { compareVersions, getCurrentVersion } from './version';
-export { formatCurrency, parseMoney } from './money';
+export { formatCurrency, groupDigits, parseMoney } from './money';
 export { calculateElapsedSeconds, formatDate, isWithinTimePeriod } from './time';
 export { formatLinkYoutube, handleOpenUrl, isWebLink, openLink } from './links';
 export type { OpenUrlOptions } from './links';

@@ -14,3 +14,15 @@ export function formatCurrency(value: unknown, country: string | null | undefine
   const safe = Number.isFinite(amount) ? amount : 0;
   return country === 'VN' ? vndCurrency.format(safe) : usdCurrency.format(safe);
 }
+
+let localeNumber: Intl.NumberFormat | undefined;
+
+/**
+ * A number with the digit grouping of the device's locale ("1,234,567" on an English device);
+ * "0" for anything that isn't a finite number.
+ */
+export function groupDigits(value: unknown): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
+  localeNumber ??= new Intl.NumberFormat();
+  return localeNumber.format(value);
+}

@@ -33,6 +33,7 @@ export const icons = Object.freeze({
   IcClear: picture(require('./clear.png')),
   /** White, for a coloured tile. */
   IcConnectCommunity: picture(require('./icon_connect_community.png')),
+  IcCopy: picture(require('./copy.png')),
   IcDown: picture(require('./down.png')),
   IcEye: picture(require('./eye_outline.png')),
   IcEyeOff: picture(require('./eye_off_outline.png')),

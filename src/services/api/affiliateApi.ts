@@ -1,3 +1,4 @@
+import { CAMPAIGN_STATUS } from '../../config/appConfig';
 import { apiClient } from '../http/apiClient';
 import { withQuery } from '../query';
 import type {
@@ -29,7 +30,7 @@ export const affiliateApi = {
     apiClient.get<AffiliateInfoResponse>('user-affiliate/users/me/affiliate'),
 
   requestGetAffiliateGeneralPolicy: () =>
-    apiClient.get<CampaignListResponse>(withQuery('campaign', { Status: 'RUNNING' })),
+    apiClient.get<CampaignListResponse>(withQuery('campaign', { Status: CAMPAIGN_STATUS.RUNNING })),
 
   requestGetOverviewIncome: () =>
     apiClient.get<OverviewIncome>('user-affiliate/affiliate/overviewIncome'),

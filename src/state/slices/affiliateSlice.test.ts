@@ -75,7 +75,7 @@ const cases: ActionCase<AffiliateState>[] = [
     then: [{ label: 'no running campaign', reply: { success: true, data: { collection: [] } }, stored: { affiliateGeneralPolicy: [] } }],
   },
   {
-    name: 'getOverviewIncome (no flag: any record body replaces it)',
+    name: 'getOverviewIncome (no flag: only a body with its figures replaces it)',
     run: (store) => store.dispatch(getOverviewIncome()),
     method: 'get',
     url: 'user-affiliate/affiliate/overviewIncome',
@@ -84,7 +84,10 @@ const cases: ActionCase<AffiliateState>[] = [
     stored: { overviewIncome: overview },
     then: [
       { label: 'a string body', reply: 'Bad gateway', stored: { overviewIncome: overview } },
-      { label: 'a body without amounts', reply: { note: 'empty' }, stored: { overviewIncome: { note: 'empty' } } },
+      { label: 'a body without figures', reply: { note: 'empty' }, stored: { overviewIncome: overview } },
+      { label: 'a failure body', reply: { isSuccess: false, errorMessage: 'Affiliate not found', totalBalance: 0 }, stored: { overviewIncome: overview } },
+      { label: 'figures that are no numbers', reply: { totalBalance: 'n/a', totalRevenue: null }, stored: { overviewIncome: overview } },
+      { label: 'a new overview of zeros', reply: { totalBalance: 0, extra: 1 }, stored: { overviewIncome: { totalBalance: 0, extra: 1 } } },
     ],
   },
   {

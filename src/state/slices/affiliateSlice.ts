@@ -14,7 +14,7 @@ import type {
 } from '../../services/api/affiliateTypes';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, isRecord, recordAt, rowsAt } from '../replyReaders';
+import { isFlagSet, isRecord, numberOr, recordAt, rowsAt } from '../replyReaders';
 
 // Several fields start as an empty list or 0, which readers take as "nothing loaded yet": the
 // number of available withdrawals and the point totals then read as 0.
@@ -42,6 +42,18 @@ export const affiliateInitialState: AffiliateState = {
   currentPoint: 0,
   paymentSetting: null,
 };
+
+const OVERVIEW_FIGURES = ['totalCommission', 'totalAmount', 'totalRevenue', 'totalBalance'] as const;
+
+/**
+ * Whether a reply body is an income overview: it carries at least one of the figures as a
+ * number, and no failure flag. The reply has no success flag of its own, so a failure body (an
+ * error record, a refusal) is told apart by what it lacks.
+ */
+export function isOverviewIncome(body: unknown): body is OverviewIncome {
+  if (!isRecord(body) || body.success === false || body.isSuccess === false) return false;
+  return OVERVIEW_FIGURES.some((figure) => Number.isFinite(numberOr(body[figure], Number.NaN)));
+}
 
 export const getAffiliateInfo = createServiceThunk(
   'affiliate/getAffiliateInfo',
@@ -148,9 +160,10 @@ const affiliateSlice = createSlice({
       const rows = isFlagSet(payload) ? rowsAt<Campaign>(payload, 'data.collection') : undefined;
       if (rows) state.affiliateGeneralPolicy = rows;
     });
-    // No flag here: any record body replaces the overview, whatever it holds.
+    // No flag here: only a body that is an overview replaces it, so an error body never turns
+    // the figures shown into zeros.
     builder.addCase(getOverviewIncome.fulfilled, (state, { payload }) => {
-      if (isRecord(payload)) state.overviewIncome = { ...payload } as OverviewIncome;
+      if (isOverviewIncome(payload)) state.overviewIncome = { ...payload };
     });
     builder.addCase(getMemberAffiliateByParent.fulfilled, (state, { payload }) => {
       const rows = isFlagSet(payload, 'isSuccess')

@@ -1,8 +1,21 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { affiliateSelector, homeSelector, loaderSelector } from '../../../state/selectors';
+import { AffiliateContainer } from './AffiliateContainer';
 
-/** Placeholder until this screen is built. */
+/** The Affiliate tab, and the root route of the same name. */
 export function AffiliateScreen() {
-  return <ScreenPlaceholder />;
+  const isLoading = useAppSelector(loaderSelector);
+  const { affiliateInfo, overviewIncome, memberAffiliateByParent } = useAppSelector(affiliateSelector);
+  const { currentExchangeRate } = useAppSelector(homeSelector);
+  return (
+    <AffiliateContainer
+      isLoading={isLoading}
+      affiliateInfo={affiliateInfo}
+      overviewIncome={overviewIncome}
+      currentExchangeRate={currentExchangeRate}
+      memberAffiliateByParent={memberAffiliateByParent}
+    />
+  );
 }
 
 export default AffiliateScreen;
