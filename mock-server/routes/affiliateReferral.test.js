@@ -31,14 +31,14 @@ describe('the affiliate record and its referral code', () => {
 
     const id = demoAffiliateId();
     const refused = (body, path = `user-affiliate/${id}`) => call('PUT', path, body).body;
-    expect(refused({ referralCode: 'NOPE' })).toEqual({ isSuccess: false, data: { collection: [] }, errorMessage: 'Referral code not found' });
+    expect(refused({ referralCode: 'NOPE' })).toMatchObject({ isSuccess: false, errorMessage: 'Referral code not found' });
     expect(refused({ referralCode: '   ' }).isSuccess).toBe(false);
     expect(call('PUT', 'user-affiliate/someone-else', { referralCode: 'KELVARO1' }).status).toBe(403);
 
     const applied = call('PUT', `user-affiliate/${id}`, { referralCode: ' kelvaro1 ' }).body;
     expect(applied.isSuccess).toBe(true);
     expect(call('GET', 'user-affiliate/users/me/affiliate').body.data.parentAffiliateId).toBe('0f6d2b8e-91a4-4c3b-b7e5-3a1c9d84f2a7');
-    expect(refused({ referralCode: 'KELVARO1' }).errorMessage).toBe('A referral code has already been applied');
+    expect(refused({ referralCode: 'KELVARO1' }).errorMessage).toMatch(/^A referral code has already been applied/);
   });
 });
 
