@@ -7,6 +7,7 @@ import { resetPushCalls } from '../src/platform/testing/push.fake';
 import { resetCrashReporter } from '../src/platform/testing/crashReporter.fake';
 import { resetMobileAds } from '../src/platform/testing/mobileAds.fake';
 import { resetGoogleSignIn } from '../src/platform/testing/googleSignIn.fake';
+import { resetLocale } from '../src/platform/testing/locale.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -16,6 +17,7 @@ jest.mock('../src/platform/push', () => require('../src/platform/testing/push.fa
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/testing/crashReporter.fake'));
 jest.mock('../src/platform/mobileAds', () => require('../src/platform/testing/mobileAds.fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/testing/googleSignIn.fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/testing/locale.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -32,4 +34,5 @@ beforeEach(() => {
   resetCrashReporter();
   resetMobileAds();
   resetGoogleSignIn();
+  resetLocale();
 });
