@@ -15,7 +15,6 @@ export type HtmlLinkKind = 'https' | 'mailto' | 'tel' | 'blocked';
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Control characters inside an address are how scheme filters get fooled ("java\tscript:");
 // such a link is refused whole.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 const PHONE = /^\+?[0-9().\-\s]{3,32}$/;
 const MAIL = /^[^@\s?]+@[^@\s?]+$/;
