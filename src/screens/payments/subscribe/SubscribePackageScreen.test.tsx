@@ -46,7 +46,7 @@ describe('car packages', () => {
     expect(names).toEqual(PACKAGES.map((item) => item.name));
     expect(screen.getByText(formatCurrency(699000, 'VN'))).toBeTruthy();
     expect(cardStyle(2).opacity).toBe(0.5);
-    expect(cardStyle(1).opacity).toBeUndefined();
+    expect(cardStyle(1).opacity).toBe(1);
 
     fireEvent.press(card(2));
     expect(harness.navigate).not.toHaveBeenCalled();
