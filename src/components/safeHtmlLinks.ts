@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
+import { isHttpsUrl } from '../utils/httpsUrl';
 import { ToastMessage } from '../utils/toast';
 
 /**
@@ -24,16 +25,7 @@ export function htmlLinkKind(href: unknown): HtmlLinkKind {
   const link = href.trim();
   if (link === '' || UNSAFE_CHARACTERS.test(link)) return 'blocked';
   const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
-  if (scheme === 'https') {
-    try {
-      const url = new URL(link);
-      return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
-        ? 'https'
-        : 'blocked';
-    } catch {
-      return 'blocked';
-    }
-  }
+  if (scheme === 'https') return isHttpsUrl(link) ? 'https' : 'blocked';
   const target = decodeTarget(link.slice((scheme?.length ?? 0) + 1));
   if (scheme === 'tel') return target !== null && PHONE.test(target) ? 'tel' : 'blocked';
   if (scheme === 'mailto') {

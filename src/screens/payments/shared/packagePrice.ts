@@ -1,4 +1,3 @@
-import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { formatCurrency } from '../../../utils/money';
 
 /** Shown for a package that lacks the amount in the device's currency. */
@@ -18,7 +17,7 @@ function amountOf(value: unknown): number | undefined {
  * anywhere else. Only formatted, never computed with.
  */
 export function packagePriceText(
-  item: Pick<SubscriptionPackage, 'price' | 'priceUSD'> | null | undefined,
+  item: { price?: unknown; priceUSD?: unknown } | null | undefined,
   country: string,
 ): string {
   const inDong = country === 'VN';

@@ -114,7 +114,7 @@ export function setUpScreenTests() {
 }
 
 /** Puts a user record in `auth.userInfo`, as a successful user-info reply would. */
-export function seedUser(store: AppStore, user: Record<string, unknown>): void {
+export function seedUser(store: AppStore, user: object): void {
   store.dispatch({ type: 'auth/getUserInfo/fulfilled', payload: { success: true, data: user } });
 }
 
