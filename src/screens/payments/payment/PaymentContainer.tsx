@@ -15,8 +15,8 @@ import { isHttpsUrl } from '../../../utils/httpsUrl';
 import { failureText, serverMessage, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { holdsPackage } from '../subscribe/choosePackage';
 import { getIcons } from '../shared/paymentMethodLogos';
+import { isIdSet } from '../shared/recordIds';
 import { PaymentMainView } from './PaymentMainView';
 
 const ORDER_PATH = 'order/payment-order';
@@ -62,7 +62,7 @@ export function PaymentContainer({ packageSelected, userInfo, paymentConfigs, ma
         errorToast(NO_METHOD);
         return;
       }
-      if (!holdsPackage(packageSelected?.id)) {
+      if (!isIdSet(packageSelected?.id)) {
         errorToast('Please choose a package');
         return;
       }

@@ -4,7 +4,7 @@ import { Header } from '../../../components/Header';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { appColors } from '../../../theme/colors';
-import { sameId } from './choosePackage';
+import { sameId } from '../shared/recordIds';
 import { PackageItem } from './PackageItem';
 import { subscribePackageStyles } from './subscribePackageStyles';
 

@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
+import { isIdSet } from '../shared/recordIds';
 
 /**
  * What a tap on a car package leads to:
@@ -10,16 +11,6 @@ import type { SubscriptionPackage } from '../../../services/api/packageTypes';
  */
 export type PackageChoice = 'unpublished' | 'confirm' | 'pay';
 
-/** Whether a package id is set (an id of 0 or "" counts as none). */
-export function holdsPackage(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '' && id !== 0;
-}
-
-/** Whether two record ids name the same record; an id that isn't set matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return holdsPackage(a) && holdsPackage(b) && String(a) === String(b);
-}
-
 export function packageChoice(
   item: Pick<SubscriptionPackage, 'monthExp'>,
   userInfo: Pick<UserInfo, 'packageCarId' | 'carMonthExp'> | null | undefined,
@@ -27,7 +18,7 @@ export function packageChoice(
 ): PackageChoice {
   if (magics?.published !== true) return 'unpublished';
   // Number(undefined) is NaN, which equals nothing: a missing length never counts as the same.
-  if (holdsPackage(userInfo?.packageCarId) && Number(item.monthExp) === Number(userInfo?.carMonthExp)) {
+  if (isIdSet(userInfo?.packageCarId) && Number(item.monthExp) === Number(userInfo?.carMonthExp)) {
     return 'confirm';
   }
   return 'pay';
