@@ -2,4 +2,4 @@ export { alertDialog, pressAlertButton } from './alerts';
 export { byText, openApp, openAppSignedIn, seedSession, storedSession, waitForFirstScreen, waitForText, SESSION_KEY } from './app';
 export { PHONE_VIEWPORT, useAppPage, type AppSession } from './browser';
 export { baseUrl } from './env';
-export { mock, type DemoAccount, type Fault, type LoggedRequest } from './mock';
+export { mock, type DemoAccount, type Fault, type LoggedRequest, type PaymentAddressKind } from './mock';

@@ -9,6 +9,7 @@ const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
+const { resetPayments } = require('./paymentState');
 
 const clone = (value) => structuredClone(value);
 
@@ -84,6 +85,7 @@ function createState(settings) {
       state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
       if (fixture.demo) state.demoUserId = user.id;
     }
+    resetPayments(state, [...state.accounts.keys()], nowSeconds);
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

@@ -4,11 +4,17 @@
 const { createRouter } = require('../lib/router');
 const { authRoutes } = require('./auth');
 const { notificationRoutes } = require('./notification');
+const { packageRoutes } = require('./packages');
+const { paymentRoutes } = require('./payments');
+const { billingRoutes } = require('./billing');
 
 function createApiRouter() {
   const router = createRouter();
   authRoutes(router);
   notificationRoutes(router);
+  packageRoutes(router);
+  paymentRoutes(router);
+  billingRoutes(router);
   return router;
 }
 
