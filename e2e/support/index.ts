@@ -3,3 +3,4 @@ export { byText, openApp, openAppSignedIn, seedSession, storedSession, waitForFi
 export { PHONE_VIEWPORT, useAppPage, type AppSession } from './browser';
 export { baseUrl } from './env';
 export { mock, type DemoAccount, type Fault, type LoggedRequest, type PaymentAddressKind } from './mock';
+export { dispatchToStore, openRoute, setRemoteSwitch } from './appInternals';

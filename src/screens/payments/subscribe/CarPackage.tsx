@@ -16,7 +16,9 @@ export interface CarPackageProps {
   onPressChoosePackage: (item: SubscriptionPackage) => void;
 }
 
-const nameStyles = StyleSheet.create({ name: { fontSize: 16, color: appColors.black } });
+const nameStyles = StyleSheet.create({
+  name: { fontSize: 16, color: appColors.black, textShadowColor: 'transparent', textShadowRadius: 0 },
+});
 
 /** The car and light-truck packages: prices in the device's currency; a tap leads to payment. */
 export function CarPackage({ packages, selected, userInfo, onPressChoosePackage }: CarPackageProps) {

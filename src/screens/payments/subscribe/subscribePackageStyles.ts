@@ -19,5 +19,13 @@ export const subscribePackageStyles = StyleSheet.create({
   pictureImage: { borderRadius: 5 },
   dimmed: { opacity: 0.5 },
   price: { color: PRICE_COLOR, fontSize: 24 },
-  name: { color: appColors.white, fontSize: 18, marginTop: 4 },
+  // White over the class picture, with a soft shadow so that it reads on its lighter parts.
+  name: {
+    color: appColors.white,
+    fontSize: 18,
+    marginTop: 4,
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });
