@@ -44,6 +44,8 @@ afterEach(() => {
 
 async function renderGuide() {
   render(<SafeHtml html={GUIDE} contentWidth={360} testID="guide" />);
+  // The renderer module loads on first use.
+  await screen.findByText('How to pay');
   await act(async () => {});
 }
 

@@ -20,9 +20,9 @@ describe('the payment guide', () => {
   it('loads the guides once and draws only the first, whose links follow the safe rules', async () => {
     replyGuides([{ htmlContent: FIRST }, { htmlContent: SECOND }]);
     await open();
+    expect(await screen.findByText('Pay by bank transfer')).toBeTruthy();
     expect(harness.requests()).toEqual(['GET guide?pageIndex=1&pageSize=9999']);
     expect(screen.getByText('Payment Guide')).toBeTruthy();
-    expect(screen.getByText('Pay by bank transfer')).toBeTruthy();
     expect(screen.queryByText('An older guide')).toBeNull();
 
     fireEvent.press(screen.getByText('this'));
@@ -45,6 +45,7 @@ describe('the payment guide', () => {
   it('lays the guide out to the window width, again when it changes', async () => {
     replyGuides([{ htmlContent: FIRST }]);
     await open();
+    await screen.findByText('Pay by bank transfer');
     const widthNow = () => screen.UNSAFE_getByType(RenderHTML).props.contentWidth;
     expect(widthNow()).toBe(Dimensions.get('window').width - 32);
 
