@@ -101,6 +101,12 @@ describe('Packages and payment', () => {
     await app.context.route('https://kelvaro.app/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Help</title><h1>Help centre</h1>' }),
     );
+    // A script link that ran would show the browser's own dialog.
+    const nativeDialogs: string[] = [];
+    app.page.on('dialog', (dialog) => {
+      nativeDialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
     await signedInWithPurchases(app.page, 'pro@kelvaro.app', { showOtherMethods: true });
 
     await openRoute(app.page, 'Subscribe Information');
@@ -137,6 +143,8 @@ describe('Packages and payment', () => {
     await app.page.waitForTimeout(300);
     expect(app.context.pages()).toHaveLength(pagesBefore);
     expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    expect(nativeDialogs).toEqual([]);
+    expect(await shown(app.page, 'run this code').getAttribute('href')).toBeNull();
     await expect(app.page.evaluate(() => (window as unknown as Record<string, unknown>).kelvaroGuideScript)).resolves.toBeUndefined();
 
     await shown(app.page, '0912 345 678').click();
