@@ -11,6 +11,7 @@ import { resetDatePickers } from '../src/platform/testing/datePicker.fake';
 import { resetKeyboard } from '../src/platform/testing/keyboard.fake';
 import { resetClipboard } from '../src/platform/testing/clipboard.fake';
 import { resetShare } from '../src/platform/testing/share.fake';
+import { resetLocale } from '../src/platform/testing/locale.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -24,6 +25,7 @@ jest.mock('../src/platform/datePicker', () => require('../src/platform/testing/d
 jest.mock('../src/platform/keyboard', () => require('../src/platform/testing/keyboard.fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/testing/clipboard.fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/testing/share.fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/testing/locale.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -44,6 +46,7 @@ beforeEach(() => {
   resetKeyboard();
   resetClipboard();
   resetShare();
+  resetLocale();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake

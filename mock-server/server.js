@@ -19,9 +19,12 @@ const { createState } = require('./lib/state');
 const { createStaticHandler } = require('./lib/static');
 const { createApiRouter } = require('./routes');
 const { createHookRouter } = require('./routes/testHooks');
+const { createVietQrRouter } = require('./routes/vietqr');
 
 const API_PREFIX = '/api/';
 const HOOK_PREFIX = '/__mock/';
+/** The stand-in VietQR API; the browser build's VietQR base points here. */
+const VIETQR_PREFIX = '/vietqr/';
 const MAX_LOGGED_REQUESTS = 500;
 
 const demoFixture = require('./fixtures/users.json').accounts.find((account) => account.demo);
@@ -94,9 +97,10 @@ function writeReply(res, reply) {
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The first armed fault for this request, used up by one. */
-function takeFault(state, method, relative) {
+function takeFault(state, service, method, relative) {
   const index = state.faults.findIndex(
-    (fault) => relative.includes(fault.path) && (!fault.method || fault.method === method),
+    (fault) =>
+      (fault.service ?? 'api') === service && relative.includes(fault.path) && (!fault.method || fault.method === method),
   );
   if (index < 0) return null;
   const fault = state.faults[index];
@@ -129,10 +133,13 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
   const state = createState(settings);
   const apiRouter = createApiRouter();
   const hookRouter = createHookRouter();
+  const vietQrRouter = createVietQrRouter();
   const applyCors = createCors(settings.corsOrigins);
   const serveStatic = staticDir ? createStaticHandler(staticDir) : null;
 
-  async function handleRouted(req, res, url, prefix, router, { api }) {
+  // `service` names the requests that are logged and can be failed on purpose ("api", "vietqr");
+  // only the API checks sessions.
+  async function handleRouted(req, res, url, prefix, router, { api, service = null }) {
     const relativePath = url.pathname.slice(prefix.length);
     const relative = relativePath + url.search;
     let segments;
@@ -143,9 +150,10 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
     }
     const { body, files } = parseBody(await readBody(req), req.headers['content-type']);
 
-    if (api) {
+    if (service) {
       state.requests.push({
         time: new Date().toISOString(),
+        service,
         method: req.method,
         path: relative,
         bearer: bearerOf(req) !== null,
@@ -154,7 +162,7 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
         files: describeFiles(files),
       });
       if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
-      const fault = takeFault(state, req.method, relative);
+      const fault = takeFault(state, service, req.method, relative);
       if (fault) return answerFault(req, res, fault);
     }
 
@@ -199,7 +207,10 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
     }
     try {
       if (url.pathname.startsWith(API_PREFIX)) {
-        return await handleRouted(req, res, url, API_PREFIX, apiRouter, { api: true });
+        return await handleRouted(req, res, url, API_PREFIX, apiRouter, { api: true, service: 'api' });
+      }
+      if (url.pathname.startsWith(VIETQR_PREFIX)) {
+        return await handleRouted(req, res, url, VIETQR_PREFIX, vietQrRouter, { api: false, service: 'vietqr' });
       }
       if (url.pathname.startsWith(HOOK_PREFIX)) {
         return await handleRouted(req, res, url, HOOK_PREFIX, hookRouter, { api: false });
@@ -309,4 +320,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createMockServer, startMockServer, DEMO_ACCOUNT, API_PREFIX };
+module.exports = { createMockServer, startMockServer, DEMO_ACCOUNT, API_PREFIX, VIETQR_PREFIX };

@@ -34,7 +34,7 @@ async function main() {
   const options = parseArgs(process.argv.slice(2), process.env);
   const distDir = path.join(ROOT, 'dist');
   if (options.build) {
-    console.log('Building the web app (EXPO_PUBLIC_API_ENDPOINT=/api/) into dist/ ...');
+    console.log('Building the web app (EXPO_PUBLIC_API_ENDPOINT=/api/, EXPO_PUBLIC_VIETQR_ENDPOINT=/vietqr/) into dist/ ...');
     await buildWeb({ outputDir: distDir });
   } else if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ holds no build yet: run without --no-build first.');

@@ -3,8 +3,10 @@ import { baseUrl } from './env';
 
 export interface LoggedRequest {
   time: string;
+  /** "api" for the REST server, "vietqr" for the stand-in VietQR API. */
+  service: 'api' | 'vietqr';
   method: string;
-  /** The path under /api/, with its query. */
+  /** The path under /api/ (or /vietqr/), with its query. */
   path: string;
   /** Whether the request carried a bearer token. */
   bearer: boolean;
@@ -29,7 +31,12 @@ export interface Fault {
   drop?: boolean;
   /** How many requests fail (1 by default; 0: every one until the next reset). */
   times?: number;
+  /** Which service the path is under: the REST server ("api", the default) or VietQR. */
+  service?: 'api' | 'vietqr';
 }
+
+/** What the next payment orders answer as the payment page's address. */
+export type PaymentAddressKind = 'https' | 'http' | 'javascript' | 'empty' | 'missing';
 
 export interface DemoAccount {
   userId: string;
@@ -74,4 +81,6 @@ export const mock = {
   /** Every version record asks for this update; null for none. */
   setAppUpdate: (updateType: 'required' | 'optional' | null, ctaText?: string) =>
     hook('POST', 'app-update', { updateType, ctaText }),
+  /** Makes the next payment orders answer with an address of this kind ("https" by default). */
+  setPaymentAddress: (kind: PaymentAddressKind) => hook('POST', 'payment-address', { kind }),
 };

@@ -11,6 +11,7 @@ const { homeData } = require('../fixtures/home');
 const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
+const { resetPayments } = require('./paymentState');
 
 const clone = (value) => structuredClone(value);
 
@@ -90,6 +91,7 @@ function createState(settings) {
       if (fixture.demo) state.demoUserId = user.id;
     }
     state.affiliateProgram = buildAffiliateProgram(new Date());
+    resetPayments(state, [...state.accounts.keys()], nowSeconds);
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

@@ -8,6 +8,9 @@ const { communityRoutes } = require('./community');
 const { shoppingRoutes } = require('./shopping');
 const { homeRoutes } = require('./home');
 const { affiliateRoutes } = require('./affiliate');
+const { packageRoutes } = require('./packages');
+const { paymentRoutes } = require('./payments');
+const { billingRoutes } = require('./billing');
 
 function createApiRouter() {
   const router = createRouter();
@@ -17,6 +20,9 @@ function createApiRouter() {
   shoppingRoutes(router);
   homeRoutes(router);
   affiliateRoutes(router);
+  packageRoutes(router);
+  paymentRoutes(router);
+  billingRoutes(router);
   return router;
 }
 

@@ -5,6 +5,7 @@
 const { field, text, intOf } = require('../lib/fields');
 const { ok, refuse, notFound } = require('../lib/replies');
 const { createRouter } = require('../lib/router');
+const { PAYMENT_ADDRESS_KINDS } = require('../lib/paymentState');
 const { issueToken } = require('../lib/session');
 const { homeHooks } = require('./home');
 
@@ -53,8 +54,9 @@ function createHookRouter() {
   });
 
   // The next matching request(s) fail: `{path, method?, status?, body?, rawBody?, delayMs?,
-  // drop?, times?}`. `path` is a piece of the path under /api/; `times` 0 means until reset;
-  // `drop` closes the connection without a reply; `rawBody` answers that text as JSON.
+  // drop?, times?, service?}`. `path` is a piece of the path under /api/ (under /vietqr/ with
+  // `service` "vietqr"); `times` 0 means until reset; `drop` closes the connection without a
+  // reply; `rawBody` answers that text as JSON.
   router.post('fault', ({ state, body }) => {
     const path = text(field(body, 'path'));
     if (path === '') return refuse('A fault needs a path', { status: 400 });
@@ -67,6 +69,7 @@ function createHookRouter() {
       delayMs: intOf(field(body, 'delayMs'), 0, 0, 120000),
       drop: field(body, 'drop') === true,
       times: intOf(field(body, 'times'), 1, 0, 1000),
+      service: text(field(body, 'service')) === 'vietqr' ? 'vietqr' : 'api',
     };
     state.faults.push(fault);
     return ok(fault, 'Fault armed');
@@ -78,6 +81,17 @@ function createHookRouter() {
     if (!account) return notFound('No demo account');
     const { email, phone, id } = account.user;
     return ok({ userId: id, email, phone, password: state.settings.demoPassword, smsCode: state.settings.smsCode });
+  });
+
+  // `{kind}`: what the next payment orders answer as the payment page's address: "https" (the
+  // default), or a bad one: "http", "javascript", "empty" (the empty text) or "missing" (null).
+  router.post('payment-address', ({ state, body }) => {
+    const kind = text(field(body, 'kind'));
+    if (!PAYMENT_ADDRESS_KINDS.includes(kind)) {
+      return refuse(`kind must be one of ${PAYMENT_ADDRESS_KINDS.join(', ')}`, { status: 400 });
+    }
+    state.paymentOptions.addressKind = kind;
+    return ok({ kind });
   });
 
   router.get('health', () => ok({ status: 'up' }));

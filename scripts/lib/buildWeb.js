@@ -9,6 +9,8 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The REST base the browser build uses: "/api/" of the origin that serves the app. */
 const SAME_ORIGIN_API = '/api/';
+/** The VietQR base the browser build uses: the mock's stand-in under "/vietqr/" of that origin. */
+const SAME_ORIGIN_VIETQR = '/vietqr/';
 
 /**
  * Metro's transform cache doesn't notice a change of an EXPO_PUBLIC_* value, so a build would
@@ -25,8 +27,13 @@ function cacheDirFor(env) {
 }
 
 /** Runs the export into `outputDir`; resolves when it succeeded, rejects otherwise. */
-function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, stdio = 'inherit' } = {}) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ENDPOINT: apiEndpoint };
+function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = SAME_ORIGIN_VIETQR, stdio = 'inherit' } = {}) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
+    EXPO_PUBLIC_VIETQR_ENDPOINT: vietQrEndpoint,
+  };
   const cacheDir = cacheDirFor(env);
   require('node:fs').mkdirSync(cacheDir, { recursive: true });
   env.TMPDIR = cacheDir;
@@ -41,4 +48,4 @@ function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, stdio = 'inherit' 
   });
 }
 
-module.exports = { buildWeb, SAME_ORIGIN_API, ROOT };
+module.exports = { buildWeb, SAME_ORIGIN_API, SAME_ORIGIN_VIETQR, ROOT };

@@ -1,8 +1,32 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
 
-/** Placeholder until this screen is built. */
+import type { SubscriptionPackage } from '../../../services/api/packageTypes';
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, homeSelector, loaderSelector, paymentSelector } from '../../../state/selectors';
+import { getValues } from '../../../utils/getValues';
+import { PaymentContainer } from './PaymentContainer';
+
+export interface PaymentParams {
+  packageSelected: SubscriptionPackage;
+}
+
+/** The route "Payment": the payment configurations and the transaction of one chosen package. */
 export function PaymentScreen() {
-  return <ScreenPlaceholder />;
+  const route = useRoute();
+  const isLoading = useAppSelector(loaderSelector);
+  const { userInfo } = useAppSelector(authSelector);
+  const { magics } = useAppSelector(homeSelector);
+  const { paymentConfigs } = useAppSelector(paymentSelector);
+  const packageSelected = getValues<SubscriptionPackage | null>(route.params, 'packageSelected', null);
+  return (
+    <PaymentContainer
+      packageSelected={packageSelected}
+      userInfo={userInfo ?? {}}
+      paymentConfigs={paymentConfigs}
+      magics={magics}
+      isLoading={isLoading}
+    />
+  );
 }
 
 export default PaymentScreen;

@@ -1,8 +1,27 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
 
-/** Placeholder until this screen is built. */
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, homeSelector, subscribeSelector } from '../../../state/selectors';
+import { getValues } from '../../../utils/getValues';
+import { SubscribePackageContainer } from './SubscribePackageContainer';
+
+/** Route params: `packageType` 1 for the car list, anything else (or nothing) for heavy trucks. */
+export interface SubscribePackageParams {
+  packageType?: number;
+  /** The class name the openers send; the lists show their own titles. */
+  name?: string;
+}
+
+/** The route "Subscribe package". */
 export function SubscribePackageScreen() {
-  return <ScreenPlaceholder />;
+  const route = useRoute();
+  const { packages } = useAppSelector(subscribeSelector);
+  const { userInfo } = useAppSelector(authSelector);
+  const { magics } = useAppSelector(homeSelector);
+  const packageType: unknown = getValues(route.params, 'packageType', undefined);
+  return (
+    <SubscribePackageContainer packages={packages} userInfo={userInfo ?? {}} magics={magics} packageType={packageType} />
+  );
 }
 
 export default SubscribePackageScreen;

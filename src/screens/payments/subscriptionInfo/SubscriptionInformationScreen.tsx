@@ -1,8 +1,12 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, loaderSelector } from '../../../state/selectors';
+import { SubscriptionInformation } from './SubscriptionInformation';
 
-/** Placeholder until this screen is built. */
+/** The route "Subscribe Information": the user's package status per class and current packages. */
 export function SubscriptionInformationScreen() {
-  return <ScreenPlaceholder />;
+  const { userInfo } = useAppSelector(authSelector);
+  const isLoading = useAppSelector(loaderSelector);
+  return <SubscriptionInformation userInfo={userInfo ?? {}} isLoading={isLoading} />;
 }
 
 export default SubscriptionInformationScreen;

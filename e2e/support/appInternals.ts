@@ -1,0 +1,68 @@
+// Reaching into the running app from a test, for what no built screen offers yet: opening a
+// route directly and putting a record into the store. Both go through React's own handles on
+// the page (the fiber tree under #root): the navigation prop of a mounted screen and the store
+// of the store provider. Nothing of this is in the app's code.
+//
+// Use it only where the screen that leads somewhere is still a placeholder (the Menu tab, the
+// Account tab) or where a load belongs to a screen that isn't built (the remote switch comes
+// with the Home tab); tap through the app for everything else.
+import type { Page } from 'playwright-core';
+
+/** Navigates the root navigator to `name` with `params`, as a tap on a menu entry would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
+      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+      const container = key ? (root![key] as Fiber) : undefined;
+      const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        const navigation = fiber.memoizedProps?.navigation as { navigate?: (...args: unknown[]) => void; getState?: () => unknown } | undefined;
+        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getState === 'function') {
+          navigation.navigate(routeName, routeParams ?? undefined);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('No mounted screen to navigate from');
+    },
+    [name, params ?? null] as const,
+  );
+}
+
+/** Dispatches a plain action to the app's store. */
+export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  await page.evaluate((storeAction) => {
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+    const container = key ? (root![key] as Fiber) : undefined;
+    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const store = fiber.memoizedProps?.store as { dispatch?: (action: unknown) => unknown; getState?: () => unknown } | undefined;
+      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
+        store.dispatch(storeAction);
+        return;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No store provider on the page');
+  }, action);
+}
+
+/**
+ * Sets the remote switch as a qualifying "magic" reply does when the Home tab loads it. The
+ * browser build reads the Android member of the record's `ads`.
+ */
+export async function setRemoteSwitch(page: Page, { showOtherMethods = false } = {}): Promise<void> {
+  const ads = JSON.stringify({ android: { showAds: false, showOtherMethods }, ios: { showAds: false, showOtherMethods } });
+  await dispatchToStore(page, {
+    type: 'home/getCloudMagics/fulfilled',
+    payload: { success: true, data: { key: 'MAGIC_BY_CHAOS', note: '1.0', ads } },
+  });
+}
