@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, byText, mock, openAppSignedIn, useAppPage, waitForText } from './support';
 
+/** A dong figure as the cards show it, with the US-dollar estimate under it once a rate is held. */
+const dong = (amount: string) => new RegExp(`^${amount.replace(/[.$]/g, (sign) => `\\${sign}`)}(\\n~ [\\d,]+\\.\\d{2} \\$)?$`);
+
 const MEMBER = 'member@kelvaro.app';
 
 async function openAffiliateTab(page: Page, login?: string): Promise<void> {
@@ -61,10 +64,10 @@ describe('Affiliate', () => {
     await app.page.getByTestId('affiliate-code').getByText('KVMAI2024').waitFor();
     await app.page.getByTestId('affiliate-user-m-001').waitFor();
 
-    expect(await textOf(app.page, 'stat-commission-value')).toBe('3,250,000 đ');
+    expect(await textOf(app.page, 'stat-commission-value')).toMatch(dong('3,250,000 đ'));
     expect(await textOf(app.page, 'stat-orders-value')).toBe('42');
-    expect(await textOf(app.page, 'stat-revenue-value')).toBe('20,000,000 đ');
-    expect(await textOf(app.page, 'stat-balance-value')).toBe('1,250,000 đ');
+    expect(await textOf(app.page, 'stat-revenue-value')).toMatch(dong('20,000,000 đ'));
+    expect(await textOf(app.page, 'stat-balance-value')).toMatch(dong('1,250,000 đ'));
 
     // Members by join year, counted in the page's own time zone as the chart counts them.
     const byYear = await app.page.evaluate((dates) => {
@@ -128,8 +131,8 @@ describe('Affiliate', () => {
       return (reply.data as { path: string }[]).some((request) => request.path.startsWith('user-affiliate/affiliate/overviewIncome'));
     });
     await app.page.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
-    expect(await textOf(app.page, 'stat-balance-value')).toBe('1,250,000 đ');
-    expect(await textOf(app.page, 'stat-commission-value')).toBe('3,250,000 đ');
+    expect(await textOf(app.page, 'stat-balance-value')).toMatch(dong('1,250,000 đ'));
+    expect(await textOf(app.page, 'stat-commission-value')).toMatch(dong('3,250,000 đ'));
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForText } from './support';
+import { alertDialog, type Fault, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
 
 async function openMenuTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
 }
 
-/** A screen still being built shows its route name as its title; its back button returns. */
-async function expectPlaceholderRoute(page: Page, route: string): Promise<void> {
-  const placeholder = page.getByText('This screen is on its way.', { exact: true }).filter({ visible: true });
-  await placeholder.waitFor({ state: 'visible' });
-  await page.getByText(route, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+/** The entry opened its route; the route's back button returns to the Menu tab. */
+async function expectRoute(page: Page, route: string): Promise<void> {
+  await waitForRoute(page, route);
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await waitForRoute(page, 'Menu');
   await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
 }
+
+// A "magic" reply without the server's key leaves the remote switch off, as on a store build
+// under review: the Menu then offers the account-deletion and legal entries.
+const SWITCH_OFF: Fault = { path: 'magic', method: 'GET', status: 200, body: { success: true, data: { key: 'NONE' } }, times: 0 };
 
 describe('Menu tab', () => {
   const app = useAppPage();
@@ -24,6 +27,7 @@ describe('Menu tab', () => {
     await app.context.route(/^https:\/\/(www\.apple\.com|kelvaro\.app)\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>legal</title>' }),
     );
+    await mock.fault(SWITCH_OFF);
     await openAppSignedIn(app.page);
     await openMenuTab(app.page);
     const entry = (key: string) => app.page.getByTestId(`menu-${key}`);
@@ -42,8 +46,10 @@ describe('Menu tab', () => {
       ['Redeem points', 'Redeem Point'],
     ]) {
       await entry(key).click();
-      await expectPlaceholderRoute(app.page, route);
+      await expectRoute(app.page, route);
     }
+
+    for (const hidden of ['subscription', 'billing']) expect(await entry(hidden).count()).toBe(0);
 
     await entry('about').click();
     await app.page.getByTestId('about-screen').waitFor({ state: 'visible' });
@@ -75,6 +81,20 @@ describe('Menu tab', () => {
     await entry('referral').waitFor({ state: 'detached' });
     const applied = (await mock.requests()).find((request) => request.method === 'PUT');
     expect(applied?.body).toEqual({ referralCode: 'kelvaro1' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with the remote switch on, offers the purchase entries instead of the legal ones', async () => {
+    await openAppSignedIn(app.page);
+    await openMenuTab(app.page);
+    const entry = (key: string) => app.page.getByTestId(`menu-${key}`);
+    await entry('subscription').waitFor({ state: 'visible' });
+    for (const hidden of ['clear', 'eula', 'privacy']) expect(await entry(hidden).count()).toBe(0);
+
+    await entry('subscription').click();
+    await expectRoute(app.page, 'Subscribe Information');
+    await entry('billing').click();
+    await waitForRoute(app.page, 'Billing Information');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ const FEEDBACK_REPLY = 22;
 
 const row = (page: Page, id: number) => page.getByTestId(`notification-row-${id}`);
 const unreadMark = (page: Page, id: number) => page.getByTestId(`notification-unread-${id}`);
-const bellDot = (page: Page) => page.getByTestId('header-unread-dot');
+const bellDot = (page: Page) => page.getByTestId('shopping-screen').getByTestId('header-unread-dot');
 
 async function detailTitle(page: Page): Promise<string> {
   const title = page.getByTestId('notification-detail-title').filter({ visible: true });
@@ -24,7 +24,7 @@ async function openShoppingTab(page: Page): Promise<void> {
 }
 
 async function openBell(page: Page): Promise<void> {
-  await page.getByTestId('header-bell').filter({ visible: true }).click();
+  await page.getByTestId('shopping-screen').getByTestId('header-bell').click();
   await page.getByTestId('notification-screen').waitFor({ state: 'visible' });
   await row(page, 25).waitFor({ state: 'visible' });
 }
@@ -34,7 +34,9 @@ async function back(page: Page): Promise<void> {
 }
 
 async function seenRequests(): Promise<string[]> {
-  return (await mock.requests()).filter((request) => request.method === 'POST').map((request) => request.path);
+  return (await mock.requests())
+    .filter((request) => request.method === 'POST' && request.path.startsWith('notification'))
+    .map((request) => request.path);
 }
 
 describe('Notifications', () => {

@@ -66,3 +66,46 @@ export async function setRemoteSwitch(page: Page, { showOtherMethods = false } =
     payload: { success: true, data: { key: 'MAGIC_BY_CHAOS', note: '1.0', ads } },
   });
 }
+
+/** The name of the route the user sees: the focused route of the deepest focused navigator. */
+export async function focusedRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+    const container = key ? (root![key] as Fiber) : undefined;
+    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
+        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
+        let state: NavState | undefined = navigation.getState!();
+        let name: string | undefined;
+        while (state) {
+          const route: { name: string; state?: NavState } | undefined = state.routes[state.index ?? 0];
+          name = route?.name;
+          state = route?.state;
+        }
+        return name;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return undefined;
+  });
+}
+
+/** Waits until the user sees the route `name`. */
+export async function waitForRoute(page: Page, name: string, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: string | undefined;
+  while (Date.now() < deadline) {
+    seen = await focusedRoute(page);
+    if (seen === name) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Expected the route "${name}", the user sees "${seen}"`);
+}
