@@ -98,6 +98,7 @@ const config: ExpoConfig = {
     accountName: env('EXPO_PUBLIC_ACCOUNT_NAME'),
     interstitialAdUnitAndroid: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID'),
     interstitialAdUnitIOS: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS'),
+    webSiteHost: env('EXPO_PUBLIC_WEB_SITE_HOST', 'kelvaro.app'),
   },
 };
 

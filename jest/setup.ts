@@ -9,6 +9,9 @@ import { resetMobileAds } from '../src/platform/testing/mobileAds.fake';
 import { resetGoogleSignIn } from '../src/platform/testing/googleSignIn.fake';
 import { resetDatePickers } from '../src/platform/testing/datePicker.fake';
 import { resetKeyboard } from '../src/platform/testing/keyboard.fake';
+import { resetImagePicker } from '../src/platform/testing/imagePicker.fake';
+import { resetCodeScanner } from '../src/platform/testing/codeScanner.fake';
+import { resetAppSettings } from '../src/platform/testing/appSettings.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -20,6 +23,9 @@ jest.mock('../src/platform/mobileAds', () => require('../src/platform/testing/mo
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/testing/googleSignIn.fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/testing/datePicker.fake'));
 jest.mock('../src/platform/keyboard', () => require('../src/platform/testing/keyboard.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/testing/imagePicker.fake'));
+jest.mock('../src/platform/codeScanner', () => require('../src/platform/testing/codeScanner.fake'));
+jest.mock('../src/platform/appSettings', () => require('../src/platform/testing/appSettings.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -38,4 +44,7 @@ beforeEach(() => {
   resetGoogleSignIn();
   resetDatePickers();
   resetKeyboard();
+  resetImagePicker();
+  resetCodeScanner();
+  resetAppSettings();
 });

@@ -4,3 +4,4 @@ export { PHONE_VIEWPORT, useAppPage, type AppSession } from './browser';
 export { baseUrl } from './env';
 export { mock, type DemoAccount, type Fault, type LoggedRequest } from './mock';
 export { enterCode, openSignIn, serverDown, serverUp, shownByTestId, waitForTabs } from './accounts';
+export { openRoute } from './navigation';

@@ -130,6 +130,7 @@ const iconTable = [
   ['sync.png', ion, 'sync', C.dark],
   ['tick.png', ion, 'checkmark', C.orange],
   ['icon_youtube.png', ion, 'logo-youtube', '#FF0000'],
+  ['circle-x.png', ion, 'close-circle-outline', C.dark],
 ];
 
 function drawIcons() {

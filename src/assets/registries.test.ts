@@ -14,7 +14,7 @@ const ICON_NAMES = [
   'IcHeaderActive', 'IcHeaderBack', 'IcHeart', 'IcInfoAcc', 'IcInfoGender', 'IcInfoLock', 'IcInfoMail',
   'IcInfoPhone', 'IcInfoRank', 'IcInfoWhite', 'IcLocation', 'IcLoupe', 'IcMenu', 'IcMoney', 'IcNotiMenu',
   'IcPayment', 'IcPdf', 'IcPlayForwardSharp', 'IcPlusCircle', 'IcRedeemPoint', 'IcRemove', 'IcScanner',
-  'IcSetting', 'IcShare', 'IcShopping', 'IcSync', 'IcTick', 'IcYoutube',
+  'IcSetting', 'IcShare', 'IcShopping', 'IcSync', 'IcTick', 'IcYoutube', 'IcCircleX',
 ] as const;
 
 const IMAGE_NAMES = [

@@ -123,6 +123,8 @@ export const appConfig = {
     android: settings.interstitialAdUnitAndroid,
     ios: settings.interstitialAdUnitIOS,
   },
+  /** Host name of the product's web site, whose sign-ins the QR scanner approves. */
+  webSiteHost: settings.webSiteHost,
   screenKey,
   storageKey,
   changeInfoPath,

@@ -33,4 +33,5 @@ export const settings = {
     process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
   ),
   interstitialAdUnitIOS: read('interstitialAdUnitIOS', process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS),
+  webSiteHost: read('webSiteHost', process.env.EXPO_PUBLIC_WEB_SITE_HOST, 'kelvaro.app'),
 };
