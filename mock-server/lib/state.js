@@ -7,6 +7,7 @@ const users = require('../fixtures/users.json');
 const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
+const { demoFeedback, emptyFeedback } = require('../fixtures/feedback');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 
@@ -57,6 +58,12 @@ function createState(settings) {
     faults: [],
     requests: [],
     demoUserId: null,
+    /** Feedback of every user: `{types, items, comments, nextFeedbackId, nextCommentId}`. */
+    feedback: emptyFeedback(),
+    /** Uploaded pictures by name, served at /uploads/<name>. */
+    uploads: new Map(),
+    /** Web sign-ins waiting for a QR approval: token → {status, expiresAt, approvedBy}. */
+    qrLogins: new Map(),
   };
 
   state.reset = function reset() {
@@ -84,6 +91,10 @@ function createState(settings) {
       state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
       if (fixture.demo) state.demoUserId = user.id;
     }
+    state.uploads.clear();
+    state.qrLogins.clear();
+    const demo = state.accounts.get(state.demoUserId);
+    state.feedback = demo ? demoFeedback(state, nowSeconds, demo.user) : emptyFeedback();
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

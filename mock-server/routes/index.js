@@ -4,11 +4,15 @@
 const { createRouter } = require('../lib/router');
 const { authRoutes } = require('./auth');
 const { notificationRoutes } = require('./notification');
+const { feedbackRoutes } = require('./feedback');
+const { qrLoginRoutes } = require('./qrLogin');
 
 function createApiRouter() {
   const router = createRouter();
   authRoutes(router);
   notificationRoutes(router);
+  feedbackRoutes(router);
+  qrLoginRoutes(router);
   return router;
 }
 

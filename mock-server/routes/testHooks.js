@@ -6,6 +6,7 @@ const { field, text, intOf } = require('../lib/fields');
 const { ok, refuse, notFound } = require('../lib/replies');
 const { createRouter } = require('../lib/router');
 const { issueToken } = require('../lib/session');
+const { qrLoginHooks } = require('./qrLogin');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -78,6 +79,9 @@ function createHookRouter() {
     const { email, phone, id } = account.user;
     return ok({ userId: id, email, phone, password: state.settings.demoPassword, smsCode: state.settings.smsCode });
   });
+
+  // A web sign-in waiting for its QR approval (`{lifetimeSeconds?}`), and its state by token.
+  qrLoginHooks(router);
 
   router.get('health', () => ok({ status: 'up' }));
 
