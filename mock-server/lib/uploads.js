@@ -2,6 +2,7 @@
 // Pictures the app uploads, kept in memory and served back at /uploads/<name> without a token,
 // the way the real server hands out picture URLs. The media type served comes from the bytes,
 // never from what the uploader declared.
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
 const UPLOADS_PREFIX = '/uploads/';

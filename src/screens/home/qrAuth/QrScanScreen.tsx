@@ -66,7 +66,8 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
   const { width } = useWindowDimensions();
   const side = Math.round(width * 0.7);
   const focused = useIsFocused();
-  const [appState, setAppState] = useState<AppStateStatus>(() => AppState.currentState ?? 'active');
+  // The camera starts on; the app's state counts from its first change while the screen is up.
+  const [appState, setAppState] = useState<AppStateStatus>('active');
   const [permitted, setPermitted] = useState(false);
   const [cameraReady, setCameraReady] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
