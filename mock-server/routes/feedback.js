@@ -2,6 +2,7 @@
 // Feedback of the signed-in user: the types, the own list, sending one (multipart, with an
 // optional picture part) and the comment threads.
 
+const { STAFF } = require('../fixtures/feedback');
 const { field, text, intOf } = require('../lib/fields');
 const { MAX_UPLOAD_BYTES, pictureKind, storeUpload, uploadUrl } = require('../lib/uploads');
 const { badRequest, forbidden, notFound, ok, pageOf, refuse } = require('../lib/replies');
@@ -129,4 +130,38 @@ function feedbackRoutes(router) {
   router.post('feedback-comment/user-create', addComment);
 }
 
-module.exports = { feedbackRoutes };
+const STATUSES = ['Pending', 'InProgress', 'Resolved', 'Done'];
+
+/**
+ * Test hook: support answers a feedback. `{status?, response?, comment?}` sets its status and
+ * response and adds a comment by support.
+ */
+function feedbackHooks(router) {
+  router.post('feedback/:id/answer', ({ state, params, body }) => {
+    const item = state.feedback.items.find((entry) => String(entry.id) === params.id);
+    if (!item) return notFound('Feedback not found');
+    const now = Math.floor(Date.now() / 1000);
+    const status = text(field(body, 'status'));
+    if (status !== '') {
+      if (!STATUSES.includes(status)) return badRequest(`status is one of ${STATUSES.join(', ')}`);
+      item.feedbackStatus = status;
+    }
+    const response = field(body, 'response');
+    if (typeof response === 'string') item.response = response;
+    item.updated = now;
+    const comment = text(field(body, 'comment'));
+    if (comment !== '') {
+      state.feedback.comments.push({
+        id: state.feedback.nextCommentId++,
+        feedbackId: item.id,
+        senderId: STAFF.id,
+        fullName: STAFF.fullName,
+        content: comment,
+        created: now,
+      });
+    }
+    return ok({ id: item.id, feedbackStatus: item.feedbackStatus });
+  });
+}
+
+module.exports = { feedbackRoutes, feedbackHooks };

@@ -6,6 +6,7 @@ const { field, text, intOf } = require('../lib/fields');
 const { ok, refuse, notFound } = require('../lib/replies');
 const { createRouter } = require('../lib/router');
 const { issueToken } = require('../lib/session');
+const { feedbackHooks } = require('./feedback');
 const { qrLoginHooks } = require('./qrLogin');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
@@ -82,6 +83,8 @@ function createHookRouter() {
 
   // A web sign-in waiting for its QR approval (`{lifetimeSeconds?}`), and its state by token.
   qrLoginHooks(router);
+  // Support answering a feedback: `{status?, response?, comment?}`.
+  feedbackHooks(router);
 
   router.get('health', () => ok({ status: 'up' }));
 

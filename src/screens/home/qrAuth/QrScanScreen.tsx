@@ -27,8 +27,11 @@ export interface QrScanScreenProps {
   onScanSuccess: (token: string) => void;
 }
 
-/** The scan frame over the camera: dark bands around a clear square with corner marks and a moving line. */
-function ScanMask({ side, height }: { side: number; height: number }) {
+/**
+ * The scan frame over the camera: dark bands around a clear square with corner marks and a moving
+ * line. The bands above and below share the height left by the square.
+ */
+function ScanMask({ side }: { side: number }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
@@ -41,10 +44,9 @@ function ScanMask({ side, height }: { side: number; height: number }) {
     return () => sweep.stop();
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, Math.max(0, side - 4)] });
-  const band = Math.max(0, (height - side) / 2);
   return (
     <View style={qrAuthStyles.mask} pointerEvents="none" testID="qr-scan-mask">
-      <View style={[qrAuthStyles.band, { flex: 0, height: band }]} />
+      <View style={qrAuthStyles.band} />
       <View style={[qrAuthStyles.middleRow, { height: side }]}>
         <View style={qrAuthStyles.side} />
         <View style={[qrAuthStyles.frame, { width: side, height: side }]}>
@@ -70,7 +72,6 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const [permitted, setPermitted] = useState(false);
   const [cameraReady, setCameraReady] = useState(false);
-  const [areaHeight, setAreaHeight] = useState(0);
   const scanned = useRef(false);
   const refused = useRef<{ data: string; at: number } | null>(null);
   const cameraActive = focused && appState === 'active';
@@ -130,7 +131,7 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
   return (
     <View style={qrAuthStyles.screen} testID="qr-scan-screen">
       <Header title="Scan QR to Login" />
-      <View style={qrAuthStyles.cameraArea} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+      <View style={qrAuthStyles.cameraArea}>
         {permitted ? (
           <>
             <CodeScannerView
@@ -155,7 +156,7 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
             </AppText>
           </View>
         )}
-        <ScanMask side={side} height={areaHeight} />
+        <ScanMask side={side} />
         <View style={qrAuthStyles.hints} pointerEvents="none">
           <AppText isCenter color={appColors.white}>
             Place the QR code from the website into the frame to login
