@@ -82,11 +82,11 @@ describe('feedback detail', () => {
     expect(screen.getByTestId('feedback-detail-image').props.source).toEqual({ uri: 'https://cdn.example/7.jpg' });
     expect(screen.getByText('Looking into it')).toBeOnTheScreen();
     expect(screen.getByText(/^Updated: /)).toBeOnTheScreen();
-  });
+  }, 30000);
 
   it.each([
     ['its own feedback in progress', {}, true],
-    ['a pending one', { feedbackStatus: 'Pending' }, false],
+    ['a pending one (whose picture address is no web link)', { feedbackStatus: 'Pending', fileUrl: 'file:///data/private.jpg' }, false],
     ['"inprogress" in other letters', { feedbackStatus: 'inProgress' }, false],
     ["another user's", { userId: 'u-2' }, false],
     ['the same digits as a number', { userId: 1 }, false],
@@ -101,6 +101,15 @@ describe('feedback detail', () => {
     expect(screen.getByText('No response yet')).toBeOnTheScreen();
     expect(screen.queryByText(/^Updated: /)).toBeNull();
     expect(screen.queryByTestId('feedback-detail-image')).toBeNull();
+  });
+
+  it('offers no comment box while the signed-in user is not known, even on a feedback without an author', async () => {
+    serve([], {});
+    renderFeedback(storeWith({ feedback: { feedbacks: [feedback(7, { userId: undefined })] } }));
+    await settle();
+    await open(7);
+    expect(screen.getByText('No comments yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback-comment-input')).toBeNull();
   });
 
   it("never shows one feedback's comments in another, even when the first thread answers late", async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pickedPhoto, willPickImages } from '../../../platform/testing/imagePicker.fake';
@@ -174,7 +175,7 @@ describe('new feedback', () => {
     expect(sentParts().map(([name]) => name)).toEqual(['FeedbackContent', 'UserRating', 'FeedbackTypeId']);
   });
 
-  it('keeps what was entered when closed and opened again; a cancelled pick changes nothing', async () => {
+  it('keeps what was entered when closed and opened again; a cancelled pick changes nothing; back closes the type list first', async () => {
     serve();
     renderFeedback();
     await settle();
@@ -182,7 +183,14 @@ describe('new feedback', () => {
     await fillForm({ stars: 5 });
     press('feedback-pick-image');
     await settle();
-    press('new-feedback-close');
+    // The back button closes the open type list first, then the form.
+    press('feedback-type');
+    const backButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backButton();
+    expect(screen.queryByTestId('feedback-type-list')).toBeNull();
+    expect(screen.getByTestId('new-feedback')).toBeOnTheScreen();
+    backButton();
+    expect(screen.queryByTestId('new-feedback')).toBeNull();
     await openForm();
     expect(screen.getByTestId('feedback-content').props.value).toBe('The PDF viewer froze');
     expect(screen.getByTestId('feedback-star-5').props.accessibilityState).toMatchObject({ selected: true });

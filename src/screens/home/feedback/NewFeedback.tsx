@@ -80,13 +80,14 @@ export function NewFeedback({
     }
   }, [onImagePicked]);
 
+  // The system back button closes an open type list first (a modal hears the button itself).
+  const onBackButton = useCallback(() => {
+    if (openDropDown) setOpenDropDown(false);
+    else onPressToggleAddFeedbackModal();
+  }, [openDropDown, setOpenDropDown, onPressToggleAddFeedbackModal]);
+
   return (
-    <AppModal
-      visible={showAddFeedback}
-      animationType="fade"
-      transparent
-      onRequestClose={onPressToggleAddFeedbackModal}
-    >
+    <AppModal visible={showAddFeedback} animationType="fade" transparent onRequestClose={onBackButton}>
       <View style={[feedbackStyles.backdrop, keyboardUp && feedbackStyles.backdropRaised]}>
         <View style={feedbackStyles.modalCard} testID="new-feedback">
           <View style={feedbackStyles.modalHeader}>
