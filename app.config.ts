@@ -100,6 +100,7 @@ const config: ExpoConfig = {
     interstitialAdUnitIOS: env('EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS'),
     eulaUrl: env('EXPO_PUBLIC_EULA_URL'),
     privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
+    webSiteHost: env('EXPO_PUBLIC_WEB_SITE_HOST', 'kelvaro.app'),
   },
 };
 

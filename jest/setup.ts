@@ -12,6 +12,9 @@ import { resetKeyboard } from '../src/platform/testing/keyboard.fake';
 import { resetClipboard } from '../src/platform/testing/clipboard.fake';
 import { resetShare } from '../src/platform/testing/share.fake';
 import { resetLocale } from '../src/platform/testing/locale.fake';
+import { resetImagePicker } from '../src/platform/testing/imagePicker.fake';
+import { resetCodeScanner } from '../src/platform/testing/codeScanner.fake';
+import { resetAppSettings } from '../src/platform/testing/appSettings.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -26,6 +29,9 @@ jest.mock('../src/platform/keyboard', () => require('../src/platform/testing/key
 jest.mock('../src/platform/clipboard', () => require('../src/platform/testing/clipboard.fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/testing/share.fake'));
 jest.mock('../src/platform/locale', () => require('../src/platform/testing/locale.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/testing/imagePicker.fake'));
+jest.mock('../src/platform/codeScanner', () => require('../src/platform/testing/codeScanner.fake'));
+jest.mock('../src/platform/appSettings', () => require('../src/platform/testing/appSettings.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -47,6 +53,9 @@ beforeEach(() => {
   resetClipboard();
   resetShare();
   resetLocale();
+  resetImagePicker();
+  resetCodeScanner();
+  resetAppSettings();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake

@@ -17,6 +17,7 @@ const { isPublicPath, sessionAccount, bearerOf } = require('./lib/session');
 const { readSettings } = require('./lib/settings');
 const { createState } = require('./lib/state');
 const { createStaticHandler } = require('./lib/static');
+const { serveUpload } = require('./lib/uploads');
 const { createApiRouter } = require('./routes');
 const { createHookRouter } = require('./routes/testHooks');
 const { createVietQrRouter } = require('./routes/vietqr');
@@ -215,6 +216,7 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
       if (url.pathname.startsWith(HOOK_PREFIX)) {
         return await handleRouted(req, res, url, HOOK_PREFIX, hookRouter, { api: false });
       }
+      if (serveUpload(state, req, res, url.pathname)) return undefined;
       if (serveStatic && serveStatic(req, res, url.pathname)) return undefined;
       return writeReply(res, notFound(`Nothing at ${url.pathname}`));
     } catch (error) {

@@ -9,6 +9,7 @@ const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
 const { homeData } = require('../fixtures/home');
 const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
+const { demoFeedback, emptyFeedback } = require('../fixtures/feedback');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 const { resetPayments } = require('./paymentState');
@@ -62,6 +63,12 @@ function createState(settings) {
     demoUserId: null,
     /** Overviews, referred members, commission overrides and campaigns (fixtures/affiliate). */
     affiliateProgram: null,
+    /** Feedback of every user: `{types, items, comments, nextFeedbackId, nextCommentId}`. */
+    feedback: emptyFeedback(),
+    /** Uploaded pictures by name, served at /uploads/<name>. */
+    uploads: new Map(),
+    /** Web sign-ins waiting for a QR approval: token → {status, expiresAt, approvedBy}. */
+    qrLogins: new Map(),
   };
 
   state.reset = function reset() {
@@ -92,6 +99,10 @@ function createState(settings) {
     }
     state.affiliateProgram = buildAffiliateProgram(new Date());
     resetPayments(state, [...state.accounts.keys()], nowSeconds);
+    state.uploads.clear();
+    state.qrLogins.clear();
+    const demo = state.accounts.get(state.demoUserId);
+    state.feedback = demo ? demoFeedback(state, nowSeconds, demo.user) : emptyFeedback();
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

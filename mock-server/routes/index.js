@@ -11,6 +11,8 @@ const { affiliateRoutes } = require('./affiliate');
 const { packageRoutes } = require('./packages');
 const { paymentRoutes } = require('./payments');
 const { billingRoutes } = require('./billing');
+const { feedbackRoutes } = require('./feedback');
+const { qrLoginRoutes } = require('./qrLogin');
 
 function createApiRouter() {
   const router = createRouter();
@@ -23,6 +25,8 @@ function createApiRouter() {
   packageRoutes(router);
   paymentRoutes(router);
   billingRoutes(router);
+  feedbackRoutes(router);
+  qrLoginRoutes(router);
   return router;
 }
 

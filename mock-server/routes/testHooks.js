@@ -8,6 +8,8 @@ const { createRouter } = require('../lib/router');
 const { PAYMENT_ADDRESS_KINDS } = require('../lib/paymentState');
 const { issueToken } = require('../lib/session');
 const { homeHooks } = require('./home');
+const { feedbackHooks } = require('./feedback');
+const { qrLoginHooks } = require('./qrLogin');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -93,6 +95,10 @@ function createHookRouter() {
     state.paymentOptions.addressKind = kind;
     return ok({ kind });
   });
+  // A web sign-in waiting for its QR approval (`{lifetimeSeconds?}`), and its state by token.
+  qrLoginHooks(router);
+  // Support answering a feedback: `{status?, response?, comment?}`.
+  feedbackHooks(router);
 
   router.get('health', () => ok({ status: 'up' }));
 

@@ -131,6 +131,7 @@ const iconTable = [
   ['tick.png', ion, 'checkmark', C.orange],
   ['icon_youtube.png', ion, 'logo-youtube', '#FF0000'],
   ['copy.png', ion, 'copy-outline', C.dark],
+  ['circle-x.png', ion, 'close-circle-outline', C.dark],
 ];
 
 function drawIcons() {

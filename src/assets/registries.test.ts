@@ -15,7 +15,7 @@ const ICON_NAMES = [
   'IcInfoPhone', 'IcInfoRank', 'IcInfoWhite', 'IcLocation', 'IcLoupe', 'IcMenu', 'IcMoney', 'IcNotiMenu',
   'IcPayment', 'IcPdf', 'IcPlayForwardSharp', 'IcPlusCircle', 'IcRedeemPoint', 'IcRemove', 'IcScanner',
   'IcSetting', 'IcShare', 'IcShopping', 'IcSync', 'IcTick', 'IcYoutube',
-  'IcCopy',
+  'IcCopy', 'IcCircleX',
 ] as const;
 
 const IMAGE_NAMES = [

@@ -133,6 +133,8 @@ export const appConfig = {
     eula: settings.eulaUrl,
     privacyPolicy: settings.privacyPolicyUrl,
   },
+  /** Host name of the product's web site, whose sign-ins the QR scanner approves. */
+  webSiteHost: settings.webSiteHost,
   screenKey,
   storageKey,
   changeInfoPath,

@@ -41,4 +41,5 @@ export const settings = {
   ),
   /** The privacy-policy page of the product's web site. */
   privacyPolicyUrl: read('privacyPolicyUrl', process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://kelvaro.app/privacy-policy'),
+  webSiteHost: read('webSiteHost', process.env.EXPO_PUBLIC_WEB_SITE_HOST, 'kelvaro.app'),
 };

@@ -76,6 +76,8 @@ export const icons = Object.freeze({
   IcSync: picture(require('./sync.png')),
   IcTick: picture(require('./tick.png')),
   IcYoutube: picture(require('./icon_youtube.png')),
+  /** A cross in a ring: closes a modal, removes a picked picture. */
+  IcCircleX: picture(require('./circle-x.png')),
 });
 
 export type IconName = keyof typeof icons;

@@ -19,7 +19,14 @@ export function fileNameOf(uri: string): string {
 
 /** The target of `buildFeedbackForm`: a `FormData`, or anything with its `append`. */
 export interface FormTarget {
-  append(name: string, value: string | Blob): void;
+  append(name: string, value: string | Blob, fileName?: string): void;
+}
+
+const PICTURE_TYPE = 'image/jpeg';
+
+function nameOfFile(file: Blob): string {
+  const name: unknown = (file as { name?: unknown }).name;
+  return typeof name === 'string' ? name : '';
 }
 
 /**
@@ -33,11 +40,17 @@ export function buildFeedbackForm<F extends FormTarget = FormData>(
   form.append('FeedbackContent', input.content);
   form.append('UserRating', String(input.rating));
   form.append('FeedbackTypeId', String(input.typeId));
-  if (input.imageUri) {
+  if (input.imageUri && input.imageFile) {
+    // The browser: the bytes themselves, under the picked file's own name (its local address is
+    // a blob: URL whose last segment names nothing).
+    const file = input.imageFile;
+    const typed = file.type === PICTURE_TYPE ? file : file.slice(0, file.size, PICTURE_TYPE);
+    form.append('FileUrl', typed, nameOfFile(file) || fileNameOf(input.imageUri));
+  } else if (input.imageUri) {
     const file: FeedbackFilePart = {
       uri: input.imageUri,
       name: fileNameOf(input.imageUri),
-      type: 'image/jpeg',
+      type: PICTURE_TYPE,
     };
     // React Native uploads a {uri, name, type} record as a file part.
     form.append('FileUrl', file as unknown as Blob);

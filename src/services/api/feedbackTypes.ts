@@ -50,6 +50,11 @@ export interface FeedbackFormInput {
   typeId: number | string;
   /** Local URI of the picked picture; empty or absent when none was picked. */
   imageUri?: string | null;
+  /**
+   * In the browser, the picked picture's bytes (a `File`): the multipart body carries them, as the
+   * browser can't upload a local address.
+   */
+  imageFile?: Blob | null;
 }
 
 /** The file part of a multipart form as React Native's networking layer takes it. */

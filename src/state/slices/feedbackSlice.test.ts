@@ -70,10 +70,19 @@ const cases: ActionCase<FeedbackState>[] = [
     url: 'feedback-comment/get-feedback-comments-with-filtering?FeedbackId=5&PageIndex=1&PageSize=20&OrderBy=0',
     loader: true,
     reply: page([{ id: 'a', created: 100 }, { id: 'b', created: 300 }, { id: 'c', created: 200 }]),
-    stored: { comments: [{ id: 'b', created: 300 }, { id: 'c', created: 200 }, { id: 'a', created: 100 }] },
+    stored: { comments: [{ id: 'b', created: 300 }, { id: 'c', created: 200 }, { id: 'a', created: 100 }], commentsTotal: 3 },
     then: [
-      { label: 'a missing data', reply: { success: true }, stored: { comments: [{ id: 'b', created: 300 }, { id: 'c', created: 200 }, { id: 'a', created: 100 }] } },
-      { label: 'an empty thread', reply: page([]), stored: { comments: [] } },
+      {
+        label: 'a missing data',
+        reply: { success: true },
+        stored: { comments: [{ id: 'b', created: 300 }, { id: 'c', created: 200 }, { id: 'a', created: 100 }], commentsTotal: 3 },
+      },
+      { label: 'an empty thread', reply: page([]), stored: { comments: [], commentsTotal: 0 } },
+      {
+        label: 'a first page of a longer thread counts the whole thread',
+        reply: { success: true, data: { items: [{ id: 'd', created: 1 }], totalItem: 23 } },
+        stored: { comments: [{ id: 'd', created: 1 }], commentsTotal: 23 },
+      },
     ],
   },
   {
@@ -98,7 +107,17 @@ describe('feedback slice', () => {
     store.dispatch(getFeedbackComments.fulfilled(page([{ id: 1, created: 1 }]) as never, 'request', 5));
     expect(store.getState().feedback.comments).toHaveLength(1);
     store.dispatch(clearComments());
+    expect(store.getState().feedback).toMatchObject({ comments: [], commentsTotal: 0 });
+  });
+
+  it('a thread opened for one feedback drops a late reply for another', () => {
+    const store = createAppStore();
+    const reply = (id: string) => ({ success: true, data: { items: [{ id, created: 1 }], totalItem: 1 } });
+    store.dispatch(clearComments(8));
+    store.dispatch(getFeedbackComments.fulfilled(reply('of 5') as never, 'late', 5));
     expect(store.getState().feedback.comments).toEqual([]);
+    store.dispatch(getFeedbackComments.fulfilled(reply('of 8') as never, 'own', '8'));
+    expect(store.getState().feedback.comments).toEqual([{ id: 'of 8', created: 1 }]);
   });
 });
 
@@ -124,5 +143,19 @@ describe('buildFeedbackForm', () => {
       ['FeedbackTypeId', '7'],
       ...fileParts,
     ]);
+  });
+
+  it('in the browser sends the picked file itself, under its own name, typed as JPEG', async () => {
+    const parts: [string, unknown, string | undefined][] = [];
+    const picked = new File([new Uint8Array([137, 80, 78, 71])], 'shot.png', { type: 'image/png' });
+    const target: FormTarget = {
+      append: (name, value, fileName) => {
+        parts.push([name, value, fileName]);
+      },
+    };
+    buildFeedbackForm({ content: 'Text', rating: 3, typeId: 7, imageUri: 'blob:http://localhost/9f1c', imageFile: picked }, target);
+    const [name, part, fileName] = parts[3];
+    expect([name, fileName, (part as Blob).type]).toEqual(['FileUrl', 'shot.png', 'image/jpeg']);
+    expect(new Uint8Array(await (part as Blob).arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 });

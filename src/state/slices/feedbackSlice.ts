@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { feedbackApi } from '../../services/api/feedbackApi';
 import type {
@@ -18,12 +18,21 @@ export interface FeedbackState {
   feedBackTypes: PickerOption[];
   /** The thread of the open feedback, newest first. */
   comments: FeedbackComment[];
+  /** How many comments the thread has in all (the reply's `totalItem`); `comments` holds a page. */
+  commentsTotal: number;
+  /**
+   * The feedback whose thread `comments` is for, once one was opened with `clearComments(id)`:
+   * a late reply for another feedback is then dropped. Null accepts any reply.
+   */
+  commentsFeedbackId: number | string | null;
 }
 
 export const feedbackInitialState: FeedbackState = {
   feedbacks: [],
   feedBackTypes: [],
   comments: [],
+  commentsTotal: 0,
+  commentsFeedbackId: null,
 };
 
 /** Argument: the multipart form (see `buildFeedbackForm`). */
@@ -78,8 +87,14 @@ const feedbackSlice = createSlice({
   name: 'feedback',
   initialState: feedbackInitialState,
   reducers: {
-    clearComments(state) {
+    /**
+     * Empties the thread. Given a feedback's id, the thread is that feedback's from now on, so a
+     * reply still on its way for the one shown before never lands in it.
+     */
+    clearComments(state, action: PayloadAction<number | string | undefined>) {
       state.comments = [];
+      state.commentsTotal = 0;
+      state.commentsFeedbackId = action.payload ?? null;
     },
   },
   extraReducers: (builder) => {
@@ -99,9 +114,14 @@ const feedbackSlice = createSlice({
       const rows = isFlagSet(payload) ? rowsAt<FeedbackType>(payload, 'data.items') : undefined;
       if (rows && rows.length > 0) state.feedBackTypes = rows.map(toPickerOption);
     });
-    builder.addCase(getFeedbackComments.fulfilled, (state, { payload }) => {
+    builder.addCase(getFeedbackComments.fulfilled, (state, { payload, meta }) => {
+      const owner = state.commentsFeedbackId;
+      if (owner !== null && String(meta.arg) !== String(owner)) return;
       const rows = isFlagSet(payload) ? rowsAt<FeedbackComment>(payload, 'data.items') : undefined;
-      if (rows) state.comments = newestFirst(rows);
+      if (!rows) return;
+      state.comments = newestFirst(rows);
+      const total = numberOr(getValues(payload, 'data.totalItem', rows.length), rows.length);
+      state.commentsTotal = Math.max(total, rows.length);
     });
   },
 });

@@ -1,8 +1,14 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, loaderSelector } from '../../../state/selectors';
+import { FeedbackContainer } from './FeedbackContainer';
+import { hasId } from './feedbackRules';
 
-/** Placeholder until this screen is built. */
+/** The "Feedback" route: the user's sent feedback, a new one, and one's detail with its comments. */
 export function FeedbackScreen() {
-  return <ScreenPlaceholder />;
+  const isLoading = useAppSelector(loaderSelector);
+  const { userInfo } = useAppSelector(authSelector);
+  const id: unknown = userInfo?.id;
+  return <FeedbackContainer userId={hasId(id) ? id : undefined} isLoading={isLoading} />;
 }
 
 export default FeedbackScreen;

@@ -1,8 +1,8 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { QrAuthContainer } from './QrAuthContainer';
 
-/** Placeholder until this screen is built. */
+/** The "QR Authentication" route: approve a web sign-in by scanning the code the web site shows. */
 export function QrAuthScreen() {
-  return <ScreenPlaceholder />;
+  return <QrAuthContainer />;
 }
 
 export default QrAuthScreen;
