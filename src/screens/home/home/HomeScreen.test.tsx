@@ -79,15 +79,19 @@ function serveHome({ menus: menuRows = menus, popups = [], versions = [], menuDe
 
 const userLoaded = (data: UserInfo) => ({ type: getUserInfo.fulfilled.type, payload: { success: true, data } });
 
-function renderHome(user?: UserInfo): AppStore {
-  const store = createAppStore();
-  if (user) store.dispatch(userLoaded(user));
+function renderStore(store: AppStore): AppStore {
   render(
     <Provider store={store}>
       <HomeScreen />
     </Provider>,
   );
   return store;
+}
+
+function renderHome(user?: UserInfo): AppStore {
+  const store = createAppStore();
+  if (user) store.dispatch(userLoaded(user));
+  return renderStore(store);
 }
 
 /** Lets pending requests, storage and their follow-ups run. */
@@ -130,15 +134,17 @@ afterEach(() => {
 describe('start-up loads', () => {
   test('wait for the user id, run once for each user, and report the installed version', async () => {
     serveHome();
-    const store = renderHome();
+    const store = createAppStore();
+    // The sign-in's own load of the user record is still running.
+    store.dispatch(startLoading());
+    renderStore(store);
     await settle();
     expect(requestPaths()).toEqual([]);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
 
     act(() => {
-
       store.dispatch(userLoaded(complete));
-
+      store.dispatch(finishLoading());
     });
     await settle();
     expect([...requestPaths()].sort()).toEqual(
@@ -182,6 +188,54 @@ describe('start-up loads', () => {
       'package/GetByUserId?UserId=8',
     ]);
     expect(push.login).toHaveBeenLastCalledWith('8');
+  });
+
+  test.each([
+    ['a record that failed to load is asked for once more, and the loads follow', [500, 200], 2, true],
+    ['a second failure is not asked again', [500, 500], 2, false],
+  ])('%s', async (_case, statuses, asked, loaded) => {
+    serveHome();
+    const replies = [...statuses];
+    api.onGet('user/my-info').reply(() => (replies.shift() === 200 ? [200, { success: true, data: complete }] : [500, {}]));
+    const store = createAppStore();
+    // The sign-in (here: the sign-up) tried and failed before the tabs opened.
+    await act(async () => {
+      await store.dispatch(getUserInfo(undefined));
+    });
+    renderStore(store);
+    await settle();
+    // Other counted requests coming and going don't ask again.
+    act(() => {
+      store.dispatch(startLoading());
+    });
+    act(() => {
+      store.dispatch(finishLoading());
+    });
+    await settle();
+
+    expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(asked);
+    expect(requestPaths().includes('GET package/GetByUserId')).toBe(loaded);
+  });
+
+  test('a user record still loading when the tab opens is not asked for twice', async () => {
+    serveHome();
+    let answer: (reply: [number, unknown]) => void = () => {};
+    api.onGet('user/my-info').reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    let signIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      signIn = store.dispatch(getUserInfo(undefined));
+    });
+    renderStore(store);
+    await settle();
+    answer([200, { success: true, data: complete }]);
+    await act(async () => {
+      await signIn;
+    });
+    await settle();
+
+    expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(1);
+    expect(requestPaths().filter((path) => path === 'GET package/GetByUserId')).toHaveLength(1);
   });
 
   test('the skeleton stands in for the grid until the first menus arrive; a card opens the library', async () => {
