@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -352,6 +352,10 @@ describe('profile prompt', () => {
       'Birthday',
     ]);
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
+    // The fields sit in the keyboard-aware scroll view, which keeps the one typed in above the keyboard.
+    const scroll = screen.getByTestId('update-info-scroll');
+    expect(scroll.props.bottomOffset).toBeGreaterThan(0);
+    expect(within(scroll).getByTestId('update-info-phone')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0012345678');
     fireEvent.press(screen.getByText('Update'));
