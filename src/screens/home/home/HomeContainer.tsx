@@ -265,11 +265,12 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
       }
       if (!mounted.current) return;
       if (saved) {
-        await rememberProfilePromptDay();
+        // The prompt goes at once, so a second tap has nothing left to send.
         pendingToast.current = { message: PROFILE_MESSAGES.saved, duration: 2000 };
         setShowPopupUpdateUserInfo(false);
         setProfileValues({});
         void dispatch(getUserInfo(userInfo.id));
+        void rememberProfilePromptDay();
       } else {
         ToastMessage({
           type: 'error',

@@ -404,6 +404,35 @@ describe('profile prompt', () => {
     expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(1);
   });
 
+  test('a second tap while a successful update is being wrapped up sends nothing more', async () => {
+    serveHome();
+    api.onPut('user').reply(200, { success: true, data: {} });
+    renderHome({ ...complete, phone: '' });
+    await settle();
+    // The day stamp written after the save takes its time.
+    let finishWrite: () => void = () => {};
+    keyValueStore.setItem.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            keyValueStore.items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+
+    fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    if (screen.queryByTestId('update-info-submit')) fireEvent.press(screen.getByTestId('update-info-submit'));
+    await settle();
+    act(() => finishWrite());
+    await settle();
+
+    expect(api.history.put).toHaveLength(1);
+    expect(screen.queryByText('Update Information')).toBeNull();
+  });
+
   test('a new country empties the province; the close icon shuts the prompt for the day', async () => {
     serveHome();
     renderHome({ ...complete, countryName: '' });
