@@ -163,6 +163,16 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
     if (hasId(userId)) void loadHomeData(userId);
   }, [userId, loadHomeData]);
 
+  // A signed-in user whose record didn't load (e.g. it failed right after sign-up) gets one more
+  // try here. A load of it counts as a request while it runs, so waiting for the count to clear
+  // keeps the sign-in's own load from being doubled.
+  const askedForUserInfo = useRef(false);
+  useEffect(() => {
+    if (hasId(userId) || isLoading || askedForUserInfo.current) return;
+    askedForUserInfo.current = true;
+    void dispatch(getUserInfo(undefined));
+  }, [userId, isLoading, dispatch]);
+
   // The display rule, for each new list of popups.
   useEffect(() => {
     if (!Array.isArray(popups) || popups.length === 0) return;
@@ -255,11 +265,12 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
       }
       if (!mounted.current) return;
       if (saved) {
-        await rememberProfilePromptDay();
+        // The prompt goes at once, so a second tap has nothing left to send.
         pendingToast.current = { message: PROFILE_MESSAGES.saved, duration: 2000 };
         setShowPopupUpdateUserInfo(false);
         setProfileValues({});
         void dispatch(getUserInfo(userInfo.id));
+        void rememberProfilePromptDay();
       } else {
         ToastMessage({
           type: 'error',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -79,15 +79,19 @@ function serveHome({ menus: menuRows = menus, popups = [], versions = [], menuDe
 
 const userLoaded = (data: UserInfo) => ({ type: getUserInfo.fulfilled.type, payload: { success: true, data } });
 
-function renderHome(user?: UserInfo): AppStore {
-  const store = createAppStore();
-  if (user) store.dispatch(userLoaded(user));
+function renderStore(store: AppStore): AppStore {
   render(
     <Provider store={store}>
       <HomeScreen />
     </Provider>,
   );
   return store;
+}
+
+function renderHome(user?: UserInfo): AppStore {
+  const store = createAppStore();
+  if (user) store.dispatch(userLoaded(user));
+  return renderStore(store);
 }
 
 /** Lets pending requests, storage and their follow-ups run. */
@@ -130,15 +134,17 @@ afterEach(() => {
 describe('start-up loads', () => {
   test('wait for the user id, run once for each user, and report the installed version', async () => {
     serveHome();
-    const store = renderHome();
+    const store = createAppStore();
+    // The sign-in's own load of the user record is still running.
+    store.dispatch(startLoading());
+    renderStore(store);
     await settle();
     expect(requestPaths()).toEqual([]);
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
 
     act(() => {
-
       store.dispatch(userLoaded(complete));
-
+      store.dispatch(finishLoading());
     });
     await settle();
     expect([...requestPaths()].sort()).toEqual(
@@ -182,6 +188,54 @@ describe('start-up loads', () => {
       'package/GetByUserId?UserId=8',
     ]);
     expect(push.login).toHaveBeenLastCalledWith('8');
+  });
+
+  test.each([
+    ['a record that failed to load is asked for once more, and the loads follow', [500, 200], 2, true],
+    ['a second failure is not asked again', [500, 500], 2, false],
+  ])('%s', async (_case, statuses, asked, loaded) => {
+    serveHome();
+    const replies = [...statuses];
+    api.onGet('user/my-info').reply(() => (replies.shift() === 200 ? [200, { success: true, data: complete }] : [500, {}]));
+    const store = createAppStore();
+    // The sign-in (here: the sign-up) tried and failed before the tabs opened.
+    await act(async () => {
+      await store.dispatch(getUserInfo(undefined));
+    });
+    renderStore(store);
+    await settle();
+    // Other counted requests coming and going don't ask again.
+    act(() => {
+      store.dispatch(startLoading());
+    });
+    act(() => {
+      store.dispatch(finishLoading());
+    });
+    await settle();
+
+    expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(asked);
+    expect(requestPaths().includes('GET package/GetByUserId')).toBe(loaded);
+  });
+
+  test('a user record still loading when the tab opens is not asked for twice', async () => {
+    serveHome();
+    let answer: (reply: [number, unknown]) => void = () => {};
+    api.onGet('user/my-info').reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    let signIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      signIn = store.dispatch(getUserInfo(undefined));
+    });
+    renderStore(store);
+    await settle();
+    answer([200, { success: true, data: complete }]);
+    await act(async () => {
+      await signIn;
+    });
+    await settle();
+
+    expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(1);
+    expect(requestPaths().filter((path) => path === 'GET package/GetByUserId')).toHaveLength(1);
   });
 
   test('the skeleton stands in for the grid until the first menus arrive; a card opens the library', async () => {
@@ -298,6 +352,10 @@ describe('profile prompt', () => {
       'Birthday',
     ]);
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
+    // The fields sit in the keyboard-aware scroll view, which keeps the one typed in above the keyboard.
+    const scroll = screen.getByTestId('update-info-scroll');
+    expect(scroll.props.bottomOffset).toBeGreaterThan(0);
+    expect(within(scroll).getByTestId('update-info-phone')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0012345678');
     fireEvent.press(screen.getByText('Update'));
@@ -344,6 +402,35 @@ describe('profile prompt', () => {
     expect(screen.queryByText('Update Information')).toBeNull();
     expect(toasts().pop()).toEqual({ type: 'success', message: 'Update information successfully', duration: 2000 });
     expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(1);
+  });
+
+  test('a second tap while a successful update is being wrapped up sends nothing more', async () => {
+    serveHome();
+    api.onPut('user').reply(200, { success: true, data: {} });
+    renderHome({ ...complete, phone: '' });
+    await settle();
+    // The day stamp written after the save takes its time.
+    let finishWrite: () => void = () => {};
+    keyValueStore.setItem.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            keyValueStore.items.set(key, value);
+            resolve();
+          };
+        }),
+    );
+
+    fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    if (screen.queryByTestId('update-info-submit')) fireEvent.press(screen.getByTestId('update-info-submit'));
+    await settle();
+    act(() => finishWrite());
+    await settle();
+
+    expect(api.history.put).toHaveLength(1);
+    expect(screen.queryByText('Update Information')).toBeNull();
   });
 
   test('a new country empties the province; the close icon shuts the prompt for the day', async () => {

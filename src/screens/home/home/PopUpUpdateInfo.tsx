@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../assets/icons';
 import { AppButton } from '../../../components/AppButton';
@@ -17,6 +8,7 @@ import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { DatePickerModal } from '../../../platform/datePicker';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector } from '../../../state/selectors';
@@ -40,6 +32,9 @@ export interface PopUpUpdateInfoProps {
 
 // Only the close icon and a successful update close the prompt.
 const ignoreCloseRequest = () => undefined;
+
+// Room between the keyboard and the field being typed in.
+const KEYBOARD_MARGIN = 24;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -193,8 +188,15 @@ export function PopUpUpdateInfo({
 
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.backdrop}>
+      <View style={styles.backdrop}>
+        {/* The whole card scrolls, so the field being typed in stays above the keyboard. */}
+        <KeyboardAwareScrollView
+          testID="update-info-scroll"
+          bottomOffset={KEYBOARD_MARGIN}
+          contentContainerStyle={styles.centred}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.card} testID="update-info-modal" accessibilityViewIsModal>
             <Pressable
               style={styles.close}
@@ -207,7 +209,7 @@ export function PopUpUpdateInfo({
             >
               <Image source={icons.IcRemove} style={styles.closeIcon} />
             </Pressable>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} bounces={false}>
+            <View style={styles.body}>
               <AppText isTitle isCenter style={styles.title}>
                 Update Information
               </AppText>
@@ -231,24 +233,18 @@ export function PopUpUpdateInfo({
                 borderColor={appColors.orange_primary}
                 testID="update-info-submit"
               />
-            </ScrollView>
+            </View>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAwareScrollView>
+      </View>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 440, maxHeight: '90%', backgroundColor: appColors.white, borderRadius: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 440, backgroundColor: appColors.white, borderRadius: 12 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
   body: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
