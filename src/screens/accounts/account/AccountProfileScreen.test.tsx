@@ -216,6 +216,26 @@ describe('log out', () => {
     expect(harness.api.history.post).toEqual([]);
   });
 
+  test('a refresh of the old session that answers after log-out brings nothing of it back', async () => {
+    let answer: () => void = () => {};
+    harness.api.onGet('user/my-info').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { success: true, data: demo }]);
+        }),
+    );
+    const store = renderAccount();
+    act(() => screen.getByTestId('account-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    fireEvent.press(screen.getByTestId('account-logout'));
+    await settle();
+    expect(store.getState().auth.userInfo).toEqual({});
+
+    answer();
+    await settle();
+    expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@init' }));
+  });
+
   test('a push service that throws and a store that fails still end on the sign-in stack with an empty state', async () => {
     push.logout.mockImplementationOnce(() => {
       throw new Error('not ready');

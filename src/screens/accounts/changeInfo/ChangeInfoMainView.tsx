@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { changeInfoPath } from '../../../config/appConfig';
@@ -33,9 +33,7 @@ export function ChangeInfoMainView(props: ChangeInfoMainViewProps) {
   return (
     <View style={styles.screen} testID="change-info-screen">
       <ChangeInfoHeader title={props.path} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Panel {...props} />
-      </KeyboardAvoidingView>
+      <Panel {...props} />
       {props.isLoading || props.isProvinceLoading ? <LoadingScreen /> : null}
     </View>
   );

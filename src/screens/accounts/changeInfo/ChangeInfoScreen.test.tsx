@@ -75,6 +75,11 @@ describe('text panels', () => {
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
   }, FIRST_RENDER_BUDGET);
 
+  test.each(['fullName', 'phone', 'email', 'password'])('the %s panel keeps its field and Save clear of the keyboard', async (key) => {
+    await openPanel({ key });
+    expect(screen.getByTestId('change-info-scroll').props.bottomOffset).toBeGreaterThanOrEqual(100);
+  });
+
   test.each<[string, boolean, boolean]>([
     ['0987654321', true, false],
     ['  0987654321 ', true, false],

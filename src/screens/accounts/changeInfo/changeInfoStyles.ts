@@ -7,11 +7,17 @@ import { fonts } from '../../../theme/fonts';
 
 const rowWidth = windowWidth - 32;
 
+/**
+ * Room the keyboard-aware panels keep between the keyboard and the focused field: enough for the
+ * error line and the "Save" button under it.
+ */
+export const KEYBOARD_MARGIN = 110;
+
 /** The shared look of the change-info panels. */
 export const changeInfoStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EFF0F2' },
   panel: { flex: 1, alignItems: 'center', paddingTop: 16 },
-  scroll: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
   inputRow: {
     ...StyleSheet.flatten(commonStyles.flexRow),
     width: rowWidth,

@@ -5,6 +5,7 @@ import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet } from '../../../state/replyReaders';
 import { getAffiliateGeneralPolicy, getAffiliateInfo } from '../../../state/slices/affiliateSlice';
 import { useReferralCodeSubmit } from '../../affiliate/referral/useReferralCodeSubmit';
 import { MenuMainView } from './MenuMainView';
@@ -44,10 +45,23 @@ export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGenera
     };
   }, [dispatch, showsGreeting, hasCampaigns]);
 
-  // A referral code needs the affiliate record; opening the modal without one loads it.
+  // A referral code needs the affiliate record; opening the modal without one loads it, and a
+  // load that brings none says so (opening the modal again tries again).
+  const [referralLoad, setReferralLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onOpenReferral = useCallback(() => {
-    if (!ready) void dispatch(getAffiliateInfo());
-  }, [dispatch, ready]);
+    if (ready || referralLoad === 'loading') return;
+    setReferralLoad('loading');
+    void dispatch(getAffiliateInfo()).then(({ payload }) => {
+      if (mounted.current) setReferralLoad(isFlagSet(payload) ? 'idle' : 'failed');
+    });
+  }, [dispatch, ready, referralLoad]);
 
   return (
     <MenuMainView
@@ -58,6 +72,7 @@ export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGenera
       affiliateGeneralPolicy={affiliateGeneralPolicy}
       onSubmitReferralCode={submitReferralCode}
       referralReady={ready}
+      referralLoadFailed={!ready && referralLoad === 'failed'}
       onOpenReferral={onOpenReferral}
     />
   );

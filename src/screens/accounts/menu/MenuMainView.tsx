@@ -24,6 +24,8 @@ export interface MenuMainViewProps {
   onSubmitReferralCode: (referralCode: string) => Promise<boolean>;
   /** Whether the affiliate record a referral code is applied to is loaded. */
   referralReady: boolean;
+  /** The last load of that record ended without it. */
+  referralLoadFailed?: boolean;
   /** Told when the referral-code modal opens. */
   onOpenReferral?: () => void;
 }
@@ -60,6 +62,7 @@ export function MenuMainView({
   affiliateGeneralPolicy,
   onSubmitReferralCode,
   referralReady,
+  referralLoadFailed = false,
   onOpenReferral,
 }: MenuMainViewProps) {
   const [referral, setReferral] = useState<ReferralModalState>(closedReferralModal);
@@ -107,6 +110,7 @@ export function MenuMainView({
       <ReferralCodeModal
         state={referral}
         ready={referralReady}
+        loadFailed={referralLoadFailed}
         onChangeCode={(code) => setReferral((current) => ({ ...current, code }))}
         onCancel={() => setReferral(closedReferralModal)}
         onRequestClose={() => setReferral((current) => ({ ...current, visible: false }))}

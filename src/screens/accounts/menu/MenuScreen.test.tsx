@@ -9,6 +9,7 @@ import type { Magics } from '../../../services/api/homeTypes';
 import { settle, setUpLoginTests } from '../testing/renderLogin';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
+import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from './ReferralCodeModal';
 
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
@@ -250,5 +251,23 @@ describe('referral code', () => {
     expect(harness.requests()).toEqual(['GET user-affiliate/users/me/affiliate']);
     expect(submitDisabled()).toBe(false);
     expect(screen.queryByTestId('referral-not-ready')).toBeNull();
+  });
+
+  test.each<[string, (api: typeof harness.api) => void]>([
+    ['refused', (api) => api.onGet('user-affiliate/users/me/affiliate').reply(200, { success: false, resultMessage: 'No affiliate record' })],
+    ['unreachable', (api) => api.onGet('user-affiliate/users/me/affiliate').networkError()],
+  ])('an affiliate record that is %s: the modal says so instead of waiting, and opening it again asks again', async (_case, arrange) => {
+    arrange(harness.api);
+    renderMenu({ affiliateInfo: null });
+    openModal();
+    await settle();
+    expect(screen.getByTestId('referral-not-ready')).toHaveTextContent(REFERRAL_LOAD_FAILED_MESSAGE);
+    expect(submitDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('referral-cancel'));
+    openModal();
+    expect(screen.getByTestId('referral-not-ready')).toHaveTextContent(REFERRAL_NOT_READY_MESSAGE);
+    await settle();
+    expect(harness.api.history.get.filter((request) => request.url === 'user-affiliate/users/me/affiliate')).toHaveLength(2);
   });
 });

@@ -14,11 +14,14 @@ export interface ReferralModalState {
 export const closedReferralModal: ReferralModalState = { visible: false, code: '', submitting: false };
 
 export const REFERRAL_NOT_READY_MESSAGE = 'Loading your affiliate account, please wait a moment';
+export const REFERRAL_LOAD_FAILED_MESSAGE = "Your affiliate account couldn't be loaded. Close this and try again.";
 
 export interface ReferralCodeModalProps {
   state: ReferralModalState;
   /** Whether the affiliate record the code is applied to is loaded. */
   ready: boolean;
+  /** The last load of that record ended without it. */
+  loadFailed?: boolean;
   onChangeCode: (code: string) => void;
   onCancel: () => void;
   /** The system's request to close (the Android back button): the typed code stays. */
@@ -26,7 +29,7 @@ export interface ReferralCodeModalProps {
   onSubmit: () => void;
 }
 
-export function ReferralCodeModal({ state, ready, onChangeCode, onCancel, onRequestClose, onSubmit }: ReferralCodeModalProps) {
+export function ReferralCodeModal({ state, ready, loadFailed = false, onChangeCode, onCancel, onRequestClose, onSubmit }: ReferralCodeModalProps) {
   const disabled = state.submitting || !ready || state.code.trim() === '';
   return (
     <AppModal visible={state.visible} transparent animationType="fade" onRequestClose={onRequestClose}>
@@ -48,7 +51,7 @@ export function ReferralCodeModal({ state, ready, onChangeCode, onCancel, onRequ
           />
           {!ready ? (
             <AppText isSub color={appColors.greySubText} style={styles.modalHint} testID="referral-not-ready">
-              {REFERRAL_NOT_READY_MESSAGE}
+              {loadFailed ? REFERRAL_LOAD_FAILED_MESSAGE : REFERRAL_NOT_READY_MESSAGE}
             </AppText>
           ) : null}
           <View style={styles.modalButtons}>

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { countResets } from '../../../state/resetGeneration';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 
 export interface StoreSeed {
@@ -23,7 +24,8 @@ export function storeWith(seed: StoreSeed = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(countResets),
   });
 }
 

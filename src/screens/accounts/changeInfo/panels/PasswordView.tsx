@@ -1,9 +1,10 @@
-import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { icons } from '../../../../assets/icons';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import { appColors } from '../../../../theme/colors';
 import { type PasswordEntries, type PasswordKey, passwordsMatch } from '../changeInfoForm';
-import { changeInfoStyles as styles } from '../changeInfoStyles';
+import { changeInfoStyles as styles, KEYBOARD_MARGIN } from '../changeInfoStyles';
 import { SaveButton } from './SaveButton';
 
 export interface PasswordViewProps {
@@ -22,11 +23,7 @@ const ROWS: readonly { key: PasswordKey; placeholder: string }[] = [
 
 export function PasswordView({ passwords, visibility, toggleVisibility, handleChangePassword, onSubmit }: PasswordViewProps) {
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <KeyboardAwareScrollView bottomOffset={KEYBOARD_MARGIN} contentContainerStyle={styles.scroll} testID="change-info-scroll">
       {ROWS.map(({ key, placeholder }) => {
         const shown = Boolean(visibility[key]);
         return (
@@ -58,6 +55,6 @@ export function PasswordView({ passwords, visibility, toggleVisibility, handleCh
         );
       })}
       <SaveButton onPress={onSubmit} disabled={!passwordsMatch(passwords)} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

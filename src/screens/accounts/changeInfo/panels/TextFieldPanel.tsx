@@ -2,9 +2,10 @@ import { Image, type KeyboardTypeOptions, TextInput, TouchableOpacity, View } fr
 
 import { icons } from '../../../../assets/icons';
 import { AppText } from '../../../../components/AppText';
+import { KeyboardAwareScrollView } from '../../../../platform/keyboard';
 import { appColors } from '../../../../theme/colors';
 import type { EditableKey } from '../changeInfoForm';
-import { changeInfoStyles as styles } from '../changeInfoStyles';
+import { changeInfoStyles as styles, KEYBOARD_MARGIN } from '../changeInfoStyles';
 import { SaveButton } from './SaveButton';
 
 export interface TextPanelProps {
@@ -40,7 +41,7 @@ export function TextFieldPanel({
 }: TextFieldPanelProps) {
   const value = data ?? '';
   return (
-    <View style={styles.panel}>
+    <KeyboardAwareScrollView bottomOffset={KEYBOARD_MARGIN} contentContainerStyle={styles.scroll} testID="change-info-scroll">
       <View style={styles.inputRow}>
         <TextInput
           value={value}
@@ -75,6 +76,6 @@ export function TextFieldPanel({
         </AppText>
       ) : null}
       {canSave ? <SaveButton onPress={onSubmit} /> : null}
-    </View>
+    </KeyboardAwareScrollView>
   );
 }
