@@ -235,7 +235,7 @@ describe('landing after a successful order', () => {
     await settle();
 
     await orderWith(11);
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['Bottom navigation']);
     const tabs = root.routes[0].state as { index: number; routes: { name: string }[] };
     expect(tabs.routes[tabs.index].name).toBe('Home');
