@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  alertDialog,
-  mock,
-  openAppSignedIn,
-  openRoute,
-  pressAlertButton,
-  setRemoteSwitch,
-  useAppPage,
-} from './support';
-
-// Until the Menu and Account tabs lead to these screens, a test opens its first screen
-// directly; every step after that is a tap. The remote switch, which the Home tab loads, is
-// set the same way.
-const CAR_LIST = { packageType: 1, name: 'Car & Light Truck' };
+import { alertDialog, mock, openAppSignedIn, pressAlertButton, rootRouteNames, useAppPage, waitForRoute } from './support';
 
 // Screens lower in the stack stay in the page, hidden: look only at what shows.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -21,15 +8,26 @@ const waitForText = (page: Page, text: string) => shown(page, text).first().wait
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 const PAYMENT_PAGE = 'https://pay.kelvaro.test/';
 
-async function signedInWithPurchases(page: Page, login?: string, { showOtherMethods = false } = {}) {
-  await openAppSignedIn(page, login);
-  await byId(page, 'tab-Home').waitFor({ state: 'visible' });
-  await setRemoteSwitch(page, { showOtherMethods });
+async function openTab(page: Page, tab: 'Home' | 'Account' | 'Menu') {
+  await byId(page, `tab-${tab}`).click();
+  await waitForRoute(page, tab);
 }
 
+/**
+ * The car packages, from the Account tab's car row. The Home tab loads the remote switch when
+ * the app opens; the heavy-truck row, which shows only while the switch is on, tells it is in.
+ */
 async function openCarPackages(page: Page) {
-  await openRoute(page, 'Subscribe package', CAR_LIST);
+  await openTab(page, 'Account');
+  await byId(page, 'account-row-truck').waitFor({ state: 'visible' });
+  await byId(page, 'account-row-car').click();
   await byId(page, 'package-item-1').waitFor({ state: 'visible' });
+}
+
+/** Back with the header's arrow to the route `route`. */
+async function back(page: Page, route: string) {
+  await byId(page, 'header-back').click();
+  await waitForRoute(page, route);
 }
 
 describe('Packages and payment', () => {
@@ -39,7 +37,7 @@ describe('Packages and payment', () => {
     await app.context.route(`${PAYMENT_PAGE}**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Checkout</title><h1>Checkout</h1>' }),
     );
-    await signedInWithPurchases(app.page);
+    await openAppSignedIn(app.page);
     await openCarPackages(app.page);
 
     await byId(app.page, 'package-item-2').click();
@@ -62,7 +60,9 @@ describe('Packages and payment', () => {
     await byId(app.page, 'payment-order').click();
     await (await popup).waitForURL('https://pay.kelvaro.test/checkout/9002?package=2&method=MOMO');
     await waitForText(app.page, 'Payment order 9002 created');
-    await byId(app.page, 'tab-Home').waitFor({ state: 'visible' });
+    // Back on the tabs that were open, on Home: the packages and the payment are closed.
+    await waitForRoute(app.page, 'Home');
+    await expect(rootRouteNames(app.page)).resolves.toEqual(['Bottom navigation']);
 
     const orders = (await mock.requests()).filter((request) => request.path === 'order/payment-order');
     expect(orders.map((request) => request.body)).toEqual([
@@ -73,7 +73,7 @@ describe('Packages and payment', () => {
   });
 
   it('asks a holder of a car package before one of the same length, and lets a user without one straight through', async () => {
-    await signedInWithPurchases(app.page, 'pro@kelvaro.app');
+    await openAppSignedIn(app.page, 'pro@kelvaro.app');
     await openCarPackages(app.page);
     // The package held now is dimmed and can't be chosen again.
     await expect(byId(app.page, 'package-item-2').getAttribute('aria-disabled')).resolves.toBe('true');
@@ -89,7 +89,7 @@ describe('Packages and payment', () => {
     await waitForText(app.page, 'Car Premium 12 Months');
     await waitForText(app.page, 'Payment methods');
 
-    await signedInWithPurchases(app.page);
+    await openAppSignedIn(app.page);
     await openCarPackages(app.page);
     await byId(app.page, 'package-item-2').click();
     await waitForText(app.page, 'Payment methods');
@@ -107,9 +107,10 @@ describe('Packages and payment', () => {
       nativeDialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await signedInWithPurchases(app.page, 'pro@kelvaro.app', { showOtherMethods: true });
+    await openAppSignedIn(app.page, 'pro@kelvaro.app');
 
-    await openRoute(app.page, 'Subscribe Information');
+    await openTab(app.page, 'Menu');
+    await byId(app.page, 'menu-subscription').click();
     await waitForText(app.page, 'Subscription Information');
     await waitForText(app.page, 'Current package');
     await waitForText(app.page, '699.000 VNĐ');
@@ -117,12 +118,14 @@ describe('Packages and payment', () => {
     await byId(app.page, 'subscription-benefits').click();
     await waitForText(app.page, 'Trouble Shooting Guide');
     await waitForText(app.page, 'Download Available');
-    await byId(app.page, 'header-back').click();
+    await back(app.page, 'Subscribe Information');
     await byId(app.page, 'subscription-truck').click();
     await waitForText(app.page, 'Heavy Truck & Heavy Equipment');
     await waitForText(app.page, '3.200.000');
+    await back(app.page, 'Subscribe Information');
+    await back(app.page, 'Menu');
 
-    await openRoute(app.page, 'Billing Information');
+    await byId(app.page, 'menu-billing').click();
     await waitForText(app.page, 'Billing Information');
     await waitForText(app.page, 'Số tiền: 699.000 vnđ');
     for (const word of ['Thành công', 'Đang chờ', 'Thất bại']) await waitForText(app.page, word);
@@ -131,6 +134,9 @@ describe('Packages and payment', () => {
     await waitForText(app.page, 'ORD KVO 7003');
     await app.page.getByRole('tab', { name: 'Billing' }).click();
     await waitForText(app.page, 'Thanh toán: MoMo wallet');
+    // The billing header's back lands on the Menu tab that was open, not on a second copy.
+    await back(app.page, 'Menu');
+    await expect(rootRouteNames(app.page)).resolves.toEqual(['Bottom navigation']);
 
     await openCarPackages(app.page);
     await byId(app.page, 'package-item-1').click();

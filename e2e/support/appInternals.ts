@@ -3,9 +3,8 @@
 // the page (the fiber tree under #root): the navigation prop of a mounted screen and the store
 // of the store provider. Nothing of this is in the app's code.
 //
-// Use it only where the screen that leads somewhere is still a placeholder (the Menu tab, the
-// Account tab) or where a load belongs to a screen that isn't built (the remote switch comes
-// with the Home tab); tap through the app for everything else.
+// Use the jumps only where no screen of the app leads somewhere yet; tap through the app for
+// everything else. Reading the navigation state (which routes are open) is fine anywhere.
 import type { Page } from 'playwright-core';
 
 /** Navigates the root navigator to `name` with `params`, as a tap on a menu entry would. */
@@ -55,18 +54,6 @@ export async function dispatchToStore(page: Page, action: { type: string; payloa
   }, action);
 }
 
-/**
- * Sets the remote switch as a qualifying "magic" reply does when the Home tab loads it. The
- * browser build reads the Android member of the record's `ads`.
- */
-export async function setRemoteSwitch(page: Page, { showOtherMethods = false } = {}): Promise<void> {
-  const ads = JSON.stringify({ android: { showAds: false, showOtherMethods }, ios: { showAds: false, showOtherMethods } });
-  await dispatchToStore(page, {
-    type: 'home/getCloudMagics/fulfilled',
-    payload: { success: true, data: { key: 'MAGIC_BY_CHAOS', note: '1.0', ads } },
-  });
-}
-
 /** The name of the route the user sees: the focused route of the deepest focused navigator. */
 export async function focusedRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -108,4 +95,28 @@ export async function waitForRoute(page: Page, name: string, timeoutMs = 15000):
     await page.waitForTimeout(100);
   }
   throw new Error(`Expected the route "${name}", the user sees "${seen}"`);
+}
+
+/** The names of the root stack's routes, bottom first. */
+export async function rootRouteNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type NavState = { routes: { name: string }[] };
+    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+    const container = key ? (root![key] as Fiber) : undefined;
+    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
+        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
+        return navigation.getState!().routes.map((route) => route.name);
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return [];
+  });
 }

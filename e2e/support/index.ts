@@ -4,4 +4,4 @@ export { PHONE_VIEWPORT, useAppPage, type AppSession } from './browser';
 export { baseUrl } from './env';
 export { mock, type DemoAccount, type Fault, type LoggedRequest, type PaymentAddressKind } from './mock';
 export { enterCode, openSignIn, serverDown, serverUp, shownByTestId, waitForTabs } from './accounts';
-export { dispatchToStore, focusedRoute, openRoute, setRemoteSwitch, waitForRoute } from './appInternals';
+export { dispatchToStore, focusedRoute, openRoute, rootRouteNames, waitForRoute } from './appInternals';

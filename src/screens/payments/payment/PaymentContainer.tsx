@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { screenKey } from '../../../config/appConfig';
-import { navigate, replace } from '../../../navigation/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
@@ -89,7 +89,8 @@ export function PaymentContainer({ packageSelected, userInfo, paymentConfigs, ma
             errorToast(PAGE_NOT_OPENED);
             return;
           }
-          replace(screenKey.BOTTOM_NAVIGATION);
+          // Back to the tabs already open (the routes above them close), on Home.
+          navigate(screenKey.BOTTOM_NAVIGATION, { screen: screenKey.HOME });
           ToastMessage({ message: serverMessage(payload, ['messageResult']) ?? ORDER_CREATED });
         } finally {
           setOrdering(false);

@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { images } from '../../../assets/images';
+import { setTopLevelNavigator } from '../../../navigation/navigationService';
 import { localeSettings } from '../../../platform/testing/locale.fake';
 import { formatCurrency } from '../../../utils/money';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
@@ -95,12 +101,12 @@ describe('ordering with a configuration', () => {
     await orderWith(11);
     expect(orderBodies()).toEqual([{ packageID: 2, paymentMethodConfigurationID: 11 }]);
     expect(harness.openURL).toHaveBeenCalledWith(ADDRESS);
-    expect(harness.replace).not.toHaveBeenCalled();
+    expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([]);
 
     opened(true);
     await settle();
-    expect(harness.replace.mock.calls).toEqual([['Bottom navigation']]);
+    expect(harness.navigate.mock.calls).toEqual([['Bottom navigation', { screen: 'Home' }]]);
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'Order 77 created' }]);
   });
 
@@ -126,7 +132,7 @@ describe('ordering with a configuration', () => {
     await open();
     await orderWith(11);
     expect(harness.openURL).not.toHaveBeenCalled();
-    expect(harness.replace).not.toHaveBeenCalled();
+    expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([{ type: 'error', message: BAD_PAYMENT_ADDRESS }]);
   });
 
@@ -136,7 +142,7 @@ describe('ordering with a configuration', () => {
     harness.openURL.mockRejectedValue(new Error('No browser'));
     await open();
     await orderWith(11);
-    expect(harness.replace).not.toHaveBeenCalled();
+    expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([{ type: 'error', message: PAGE_NOT_OPENED }]);
   });
 
@@ -151,7 +157,7 @@ describe('ordering with a configuration', () => {
     await open();
     await orderWith(11);
     expect(harness.openURL).not.toHaveBeenCalled();
-    expect(harness.replace).not.toHaveBeenCalled();
+    expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([{ type: 'error', message }]);
     expect(screen.getByTestId('payment-order').props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -181,6 +187,59 @@ describe('ordering with a configuration', () => {
     await settle();
     expect(harness.api.history.post).toHaveLength(1);
     expect(harness.openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('landing after a successful order', () => {
+  const Root = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Blank = () => <View />;
+  const TabsScreen = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Blank} />
+      <Tabs.Screen name="Account" component={Blank} />
+    </Tabs.Navigator>
+  );
+
+  afterEach(() => setTopLevelNavigator(null));
+
+  it('returns to the tabs already open, on Home, and leaves no second copy of them', async () => {
+    harness.navigate.mockRestore();
+    harness.replace.mockRestore();
+    replyConfigs();
+    harness.api.onPost('order/payment-order').reply(200, { success: true, data: ADDRESS });
+    const store = storeWith((s) => seedUser(s, { id: 'u1', fullName: 'Demo User' }));
+    const ref = createNavigationContainerRef<ParamListBase>();
+    // Opened from the Account tab's car row: tabs, then the packages, then the payment.
+    const opened = {
+      index: 2,
+      routes: [
+        { name: 'Bottom navigation', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Account' }] } },
+        { name: 'Subscribe package', params: { packageType: 1 } },
+        { name: 'Payment', params: { packageSelected: PACKAGE } },
+      ],
+    };
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+          <NavigationContainer ref={ref} initialState={opened} onReady={() => setTopLevelNavigator(ref)}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Bottom navigation" component={TabsScreen} />
+              <Root.Screen name="Subscribe package" component={Blank} />
+              <Root.Screen name="Payment" component={PaymentScreen} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await settle();
+
+    await orderWith(11);
+    const root = ref.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['Bottom navigation']);
+    const tabs = root.routes[0].state as { index: number; routes: { name: string }[] };
+    expect(tabs.routes[tabs.index].name).toBe('Home');
+    expect(harness.toasts()).toEqual([{ type: 'success', message: ORDER_CREATED }]);
   });
 });
 
