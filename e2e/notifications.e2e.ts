@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openAppSignedIn, useAppPage } from './support';
+import { mock, openAppSignedIn, useAppPage, waitForRoute } from './support';
 
 // The demo account's notifications, newest first: ids 25 to 6 fill page 1, 5 to 1 page 2.
 // Unread: 25, 22 (feedback), 19, and 4 on page 2.
@@ -91,9 +91,8 @@ describe('Notifications', () => {
     await expect(detailTitle(page)).resolves.toBe('We replied to your feedback');
     await page.getByRole('button', { name: 'View feedback' }).click();
 
+    await waitForRoute(page, 'Feedback');
     await page.getByTestId('notification-detail-screen').waitFor({ state: 'hidden' });
-    await page.getByText('Feedback', { exact: true }).filter({ visible: true }).first().waitFor();
-    expect(await byText(page, 'Notification Detail').isVisible()).toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 });
