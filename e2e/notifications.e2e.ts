@@ -39,6 +39,10 @@ async function seenRequests(): Promise<string[]> {
     .map((request) => request.path);
 }
 
+async function secondPagesAsked(): Promise<number> {
+  return (await mock.requests()).filter((request) => /^notification\?.*PageIndex=2&/.test(request.path)).length;
+}
+
 describe('Notifications', () => {
   const app = useAppPage();
 
@@ -78,6 +82,27 @@ describe('Notifications', () => {
     // The server's view agrees after a reload of page 1.
     await openBell(page);
     expect(await page.locator('[data-testid^="notification-unread-"]').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a next page that fails is asked for once, and again when the user scrolls back to the end', async () => {
+    const { page } = app;
+    await openAppSignedIn(page);
+    await openShoppingTab(page);
+    await openBell(page);
+    await mock.fault({ path: 'PageIndex=2', method: 'GET', status: 500, body: { success: false, resultMessage: 'Notifications are resting' } });
+
+    await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
+    await page.getByText('Notifications are resting').first().waitFor({ state: 'visible' });
+    // The user stays at the end of the list: nothing more is asked for on its own.
+    await page.waitForTimeout(1500);
+    expect(await secondPagesAsked()).toBe(1);
+    expect(await row(page, ON_PAGE_TWO_UNREAD).count()).toBe(0);
+
+    await row(page, 25).scrollIntoViewIfNeeded();
+    await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
+    await row(page, ON_PAGE_TWO_UNREAD).waitFor({ state: 'visible' });
+    expect(await secondPagesAsked()).toBe(2);
     expect(app.pageErrors).toEqual([]);
   });
 
