@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, openAppSignedIn, openRoute, useAppPage, waitForText } from './support';
+import { baseUrl, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
 
 /** Answers every request that leaves the app's origin with a stub page, so nothing goes online. */
 async function stubTheOutside(context: BrowserContext): Promise<void> {
@@ -41,8 +41,11 @@ describe('Community channels and partner shops', () => {
     await page.getByTestId('shop-7').click();
     await waitForText(page, 'URL is not available');
 
-    // The Menu tab's entry leads here.
-    await openRoute(page, 'Connect to community');
+    // The Menu tab's entry leads to the channels.
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('menu-ConnectCommunity').click();
+    await waitForRoute(page, 'Connect to community');
     await waitForText(page, 'Connect To Community');
     await page.getByTestId('community-2').waitFor({ state: 'visible' });
     const channel = await linkOpenedBy(context, () => page.getByTestId('community-2').click());

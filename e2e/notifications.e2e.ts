@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openAppSignedIn, useAppPage } from './support';
+import { mock, openAppSignedIn, useAppPage, waitForRoute } from './support';
 
 // The demo account's notifications, newest first: ids 25 to 6 fill page 1, 5 to 1 page 2.
 // Unread: 25, 22 (feedback), 19, and 4 on page 2.
@@ -37,6 +37,10 @@ async function seenRequests(): Promise<string[]> {
   return (await mock.requests())
     .filter((request) => request.method === 'POST' && request.path.startsWith('notification'))
     .map((request) => request.path);
+}
+
+async function secondPagesAsked(): Promise<number> {
+  return (await mock.requests()).filter((request) => /^notification\?.*PageIndex=2&/.test(request.path)).length;
 }
 
 describe('Notifications', () => {
@@ -81,6 +85,27 @@ describe('Notifications', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('a next page that fails is asked for once, and again when the user scrolls back to the end', async () => {
+    const { page } = app;
+    await openAppSignedIn(page);
+    await openShoppingTab(page);
+    await openBell(page);
+    await mock.fault({ path: 'PageIndex=2', method: 'GET', status: 500, body: { success: false, resultMessage: 'Notifications are resting' } });
+
+    await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
+    await page.getByText('Notifications are resting').first().waitFor({ state: 'visible' });
+    // The user stays at the end of the list: nothing more is asked for on its own.
+    await page.waitForTimeout(1500);
+    expect(await secondPagesAsked()).toBe(1);
+    expect(await row(page, ON_PAGE_TWO_UNREAD).count()).toBe(0);
+
+    await row(page, 25).scrollIntoViewIfNeeded();
+    await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
+    await row(page, ON_PAGE_TWO_UNREAD).waitFor({ state: 'visible' });
+    expect(await secondPagesAsked()).toBe(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('a feedback reply opens "Feedback" from its button', async () => {
     const { page } = app;
     await openAppSignedIn(page);
@@ -91,9 +116,8 @@ describe('Notifications', () => {
     await expect(detailTitle(page)).resolves.toBe('We replied to your feedback');
     await page.getByRole('button', { name: 'View feedback' }).click();
 
+    await waitForRoute(page, 'Feedback');
     await page.getByTestId('notification-detail-screen').waitFor({ state: 'hidden' });
-    await page.getByText('Feedback', { exact: true }).filter({ visible: true }).first().waitFor();
-    expect(await byText(page, 'Notification Detail').isVisible()).toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -101,6 +101,33 @@ describe('notification list paging', () => {
     expect(ids(store)).toHaveLength(40);
   });
 
+  it('drops a next page still on its way when the list is left, so the next visit has no gap', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    serve(many(100), (page) => (page === 3 ? held : undefined));
+    const store = renderList();
+    await settle();
+    await reachEnd();
+    await settle();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+
+    // Back out while page 3 is on its way and open the list again: its page 1 comes first.
+    screen.unmount();
+    renderList(store);
+    await settle();
+    release();
+    await settle();
+    expect(ids(store)).toEqual(many(20).map((row) => row.id));
+
+    await reachEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
+    expect(ids(store)).toEqual(many(40).map((row) => row.id));
+  });
+
   it('starts again from page 1 on a pull-to-refresh after three pages', async () => {
     serve(many(45));
     const store = renderList();

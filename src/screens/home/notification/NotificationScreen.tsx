@@ -82,8 +82,15 @@ export function NotificationScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={refreshing ? null : EmptyNotifications}
         ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator style={styles.footer} size="small" color={appColors.orange_primary} testID="notification-more" />
+          // The spinner's room stays below the rows whether or not a page is on its way: a list
+          // whose length changed when a failed page took the spinner away would ask for that page
+          // again at once, over and over, while the user stays at the end.
+          items.length > 0 ? (
+            <View style={styles.footer}>
+              {loadingMore ? (
+                <ActivityIndicator size="small" color={appColors.orange_primary} testID="notification-more" />
+              ) : null}
+            </View>
           ) : null
         }
         contentContainerStyle={items.length === 0 ? styles.emptyContent : undefined}
@@ -97,7 +104,7 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyIcon: { width: 56, height: 56, marginBottom: 16, tintColor: appColors.grey },
-  footer: { paddingVertical: 16 },
+  footer: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default NotificationScreen;

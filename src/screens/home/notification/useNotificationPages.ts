@@ -24,7 +24,7 @@ function hasUserId(id: unknown): id is string | number {
  *
  * Only one next page is on its way at a time, and none while page 1 is being loaded: a later page
  * answered after a refresh would be appended to the fresh page 1, leaving a gap. A refresh drops a
- * next page still on its way for the same reason.
+ * next page still on its way for the same reason, and so does leaving the list.
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
@@ -72,6 +72,10 @@ export function useNotificationPages() {
   useEffect(() => {
     loadNotificationPage(1);
   }, [loadNotificationPage]);
+
+  // A next page still on its way when the list is left would land on whatever page 1 the next
+  // visit loads, leaving out the pages between them.
+  useEffect(() => () => nextPage.current?.abort(), []);
 
   const refresh = useCallback(() => {
     if (!hasUserId(userId)) return;
