@@ -51,10 +51,15 @@ export function AffiliateContainer(props: AffiliateContainerProps) {
   }, [code, dispatch]);
 
   const onShare = useCallback(() => {
-    // Closing the sheet, or a sheet that fails, changes nothing.
-    shareMessage({ message: `${SHARE_PREFIX}${code}` }).catch((error: unknown) => {
-      if (__DEV__) console.log('Share failed:', error);
-    });
+    // Closing the sheet, or a sheet that fails, changes nothing. A browser that can't share
+    // copies the message instead, which nobody would notice without a word.
+    shareMessage({ message: `${SHARE_PREFIX}${code}` })
+      .then((outcome) => {
+        if (outcome === 'copied') ToastMessage({ message: CODE_COPIED_MESSAGE });
+      })
+      .catch((error: unknown) => {
+        if (__DEV__) console.log('Share failed:', error);
+      });
   }, [code]);
 
   const onCopy = useCallback(async (text: string) => {

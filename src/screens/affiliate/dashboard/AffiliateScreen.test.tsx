@@ -115,6 +115,19 @@ describe('Affiliate tab of a member', () => {
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'Affiliate Detail', params: { currentRevenue: 8000000 } });
   }, 30000);
 
+  it('tells the user when the browser, unable to share, copied the message instead', async () => {
+    harness.api.onGet(OVERVIEW).reply(200, overview);
+    harness.api.onGet(MEMBERS).reply(200, tree([]));
+    renderScreen(AffiliateScreen, seededStore({ affiliateInfo: record }));
+    await settle();
+    for (const outcome of ['dismissed', 'copied'] as const) {
+      willEndShare(outcome);
+      fireEvent.press(screen.getByTestId('affiliate-share'));
+      await settle();
+    }
+    expect(harness.toasts()).toEqual([{ type: 'success', message: 'Affiliate code copied' }]);
+  }, 30000);
+
   it('pull-to-refresh reloads both; an overview failure body keeps the figures shown', async () => {
     harness.api.onGet(OVERVIEW).replyOnce(200, overview);
     harness.api.onGet(MEMBERS).reply(200, tree([]));
