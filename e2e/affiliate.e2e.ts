@@ -28,14 +28,13 @@ async function membersOf(login: string, code: string): Promise<{ id: string; cre
 describe('Affiliate', () => {
   const app = useAppPage();
 
-  it('an F2 member without a code registers as F1, then sees the code on the card and copies it', async () => {
+  it('an F2 member without a code registers as F1 from the Menu, then sees the code on the card and copies it', async () => {
     const demo = await mock.demoAccount();
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    await openAffiliateTab(app.page);
-    await app.page.getByTestId('affiliate-code').getByText("Don't have code").waitFor();
-    expect(await textOf(app.page, 'affiliate-level')).toBe('F2');
-
-    await app.page.getByTestId('affiliate-earn').click();
+    await openAppSignedIn(app.page);
+    await app.page.getByTestId('tab-Menu').click();
+    await app.page.getByTestId('menu-screen').waitFor({ state: 'visible' });
+    await app.page.getByTestId('menu-affiliate').click();
     const registration = app.page.getByTestId('affiliate-registration');
     await registration.getByTestId('policy-item-F2-current').waitFor();
     await registration.getByTestId('policy-item-F1').click();
@@ -47,14 +46,22 @@ describe('Affiliate', () => {
     expect(upgrade?.body).toEqual({ levelCode: 'F1', status: 'active', phone: demo.phone });
 
     await registration.getByTestId('header-back').click();
+    await app.page.getByTestId('menu-screen').waitFor({ state: 'visible' });
+    await app.page.getByTestId('tab-Affiliate').click();
+    await app.page.getByTestId('affiliate-screen').waitFor({ state: 'visible' });
     await app.page.getByTestId('affiliate-copy').waitFor();
     const code = await textOf(app.page, 'affiliate-code');
     expect(code).toMatch(/^KV[0-9A-Z]{6}$/);
     expect(await textOf(app.page, 'affiliate-level')).toBe('F1');
 
-    await app.page.getByTestId('affiliate-code').click();
+    // This browser has no share sheet: sharing copies the message, and says so.
+    const clipboard = () => app.page.evaluate(() => navigator.clipboard.readText());
+    await app.page.getByTestId('affiliate-share').click();
     await waitForText(app.page, 'Affiliate code copied');
-    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    expect(await clipboard()).toBe(`Use my affiliate code: ${code}`);
+    await app.page.getByTestId('affiliate-code').click();
+    await app.page.waitForFunction((expected) => navigator.clipboard.readText().then((text) => text === expected), code);
+    expect(await clipboard()).toBe(code);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { shareMessage } from '../../../platform/share';
 import type { AffiliateInfo, AffiliateMember, OverviewIncome } from '../../../services/api/affiliateTypes';
 import type { ExchangeRate } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
-import { getAffiliateInfo, getMemberAffiliateByParent, getOverviewIncome } from '../../../state/slices/affiliateSlice';
+import { getMemberAffiliateByParent, getOverviewIncome } from '../../../state/slices/affiliateSlice';
 import { ToastMessage } from '../../../utils/toast';
 import { AffiliateMainView } from './AffiliateMainView';
 
@@ -27,15 +27,11 @@ export function AffiliateContainer(props: AffiliateContainerProps) {
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const code = affiliateInfo?.affiliateCode ?? '';
-  const hasRecord = affiliateInfo !== null;
 
+  // The affiliate record is the Home tab's start-up load (and a referral code's reload): the
+  // tab only shows it, and loads its members once it carries a code.
   useEffect(() => {
     void dispatch(getOverviewIncome());
-    // The Home tab loads the record at start; a tab opened without one (that load failed, or
-    // has not run) asks for it once, so a member isn't left with "Don't have code".
-    if (!hasRecord) void dispatch(getAffiliateInfo());
-    // Mount only: the record's arrival must not repeat these loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   useEffect(() => {
@@ -55,10 +51,15 @@ export function AffiliateContainer(props: AffiliateContainerProps) {
   }, [code, dispatch]);
 
   const onShare = useCallback(() => {
-    // Closing the sheet, or a sheet that fails, changes nothing.
-    shareMessage({ message: `${SHARE_PREFIX}${code}` }).catch((error: unknown) => {
-      if (__DEV__) console.log('Share failed:', error);
-    });
+    // Closing the sheet, or a sheet that fails, changes nothing. A browser that can't share
+    // copies the message instead, which nobody would notice without a word.
+    shareMessage({ message: `${SHARE_PREFIX}${code}` })
+      .then((outcome) => {
+        if (outcome === 'copied') ToastMessage({ message: CODE_COPIED_MESSAGE });
+      })
+      .catch((error: unknown) => {
+        if (__DEV__) console.log('Share failed:', error);
+      });
   }, [code]);
 
   const onCopy = useCallback(async (text: string) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { copiedTexts, refuseClipboard } from '../../../platform/testing/clipboard.fake';
 import { sharedItems, willEndShare } from '../../../platform/testing/share.fake';
 import { ME, OVERVIEW, renderScreen, seededStore, settle, setUpAffiliateTests, testNavigation } from '../testing/affiliateHarness';
+import { getAffiliateInfo } from '../../../state/slices/affiliateSlice';
 import { AffiliateScreen } from './AffiliateScreen';
 
 const harness = setUpAffiliateTests();
@@ -25,7 +26,6 @@ const scroll = () => screen.getByTestId('affiliate-scroll');
 describe('Affiliate tab without an affiliate record', () => {
   it('shows the skeleton while the first loads run, then the full view with empty figures', async () => {
     harness.api.onGet(OVERVIEW).reply(200, { isSuccess: false, errorMessage: 'Affiliate not found' });
-    harness.api.onGet(ME).reply(200, { success: false, message: 'Affiliate not found' });
     renderScreen(AffiliateScreen, seededStore());
     expect(screen.getByTestId('affiliate-skeleton')).toBeTruthy();
     await settle();
@@ -36,7 +36,8 @@ describe('Affiliate tab without an affiliate record', () => {
     expect(screen.queryByTestId('affiliate-copy')).toBeNull();
     expect([value('commission'), value('orders'), value('revenue'), value('balance')]).toEqual(['0 đ', '0', '0 đ', '0 đ']);
     expect(screen.getByTestId('referral-entry')).toBeTruthy();
-    expect(harness.requests().sort()).toEqual([`GET ${OVERVIEW}`, `GET ${ME}`]);
+    // The Home tab loads the record at start; the tab itself never asks for it.
+    expect(harness.requests()).toEqual([`GET ${OVERVIEW}`]);
 
     fireEvent.press(screen.getByTestId('affiliate-share'));
     await settle();
@@ -47,13 +48,19 @@ describe('Affiliate tab without an affiliate record', () => {
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'Affiliate Detail', params: { currentRevenue: 0 } });
   }, 30000);
 
-  it('loads the members once a record with a code arrives; the chart keeps the year it opened on', async () => {
+  it('loads the members once the Home tab\'s record arrives, without a second record load; the chart keeps its year', async () => {
     harness.api.onGet(OVERVIEW).reply(200, overview);
-    harness.api.onGet(ME).reply(200, { success: true, data: record });
+    harness.api.onGet(ME).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true, data: record }]), 500)));
     harness.api.onGet(MEMBERS).reply(200, tree([member('old', `${thisYear - 1}-04-10T05:00:00Z`)]));
-    renderScreen(AffiliateScreen, seededStore());
+    const store = seededStore();
+    // The tab opens while the Home tab's start-up load of the record still runs.
+    void store.dispatch(getAffiliateInfo());
+    renderScreen(AffiliateScreen, store);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(600));
     await settle();
 
+    expect(harness.requests().filter((request) => request === `GET ${ME}`)).toHaveLength(1);
     expect(harness.requests()).toContain(`GET ${MEMBERS}`);
     expect(screen.getByText('1 user')).toBeTruthy();
     expect(screen.getByTestId('year-dropdown')).toHaveTextContent(`${thisYear} ▼`);
@@ -106,6 +113,19 @@ describe('Affiliate tab of a member', () => {
     fireEvent.press(screen.getByTestId('overview-read-more'));
     await settle();
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'Affiliate Detail', params: { currentRevenue: 8000000 } });
+  }, 30000);
+
+  it('tells the user when the browser, unable to share, copied the message instead', async () => {
+    harness.api.onGet(OVERVIEW).reply(200, overview);
+    harness.api.onGet(MEMBERS).reply(200, tree([]));
+    renderScreen(AffiliateScreen, seededStore({ affiliateInfo: record }));
+    await settle();
+    for (const outcome of ['dismissed', 'copied'] as const) {
+      willEndShare(outcome);
+      fireEvent.press(screen.getByTestId('affiliate-share'));
+      await settle();
+    }
+    expect(harness.toasts()).toEqual([{ type: 'success', message: 'Affiliate code copied' }]);
   }, 30000);
 
   it('pull-to-refresh reloads both; an overview failure body keeps the figures shown', async () => {
