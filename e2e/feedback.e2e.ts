@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byText, mock, openAppSignedIn, openRoute, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
+import { baseUrl, byText, mock, openAppSignedIn, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
 
 // The demo account's feedback (mock-server/fixtures/feedback.js): 106 and 105 are in progress;
 // 106 has 23 comments, whose texts end in "(#n)"; 105 has two.
@@ -11,8 +11,11 @@ const NEW_FEEDBACK = 107;
 // A picture of our own, drawn by the mock's fixture code.
 const { demoPicturePng } = require('../mock-server/fixtures/feedback') as { demoPicturePng: () => Buffer };
 
+/** Opens "Feedback" the way a person does: the Menu tab, then its "Feedback" entry. */
 async function openFeedback(page: Page): Promise<void> {
-  await openRoute(page, 'Feedback');
+  await shownByTestId(page, 'tab-Menu').click();
+  await shownByTestId(page, 'menu-screen').waitFor();
+  await shownByTestId(page, 'menu-Feedback').click();
   await shownByTestId(page, 'feedback-screen').waitFor();
   await shownByTestId(page, `feedback-row-${LONG_THREAD}`).waitFor();
 }
@@ -67,7 +70,7 @@ describe('Feedback', () => {
     // Support takes it up and answers; the list is read again on the next visit.
     await answer(NEW_FEEDBACK, { status: 'InProgress', response: 'Good idea, we are on it.', comment: 'Which devices do you use?' });
     await shownByTestId(page, 'header-back').click();
-    await waitForTabs(page);
+    await shownByTestId(page, 'menu-screen').waitFor();
     await openFeedback(page);
     await openRow(page, NEW_FEEDBACK);
     await expect(commentCount(page).innerText()).resolves.toBe('Comments (1)');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openAppSignedIn, openRoute, pressAlertButton, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
+import { baseUrl, mock, openAppSignedIn, pressAlertButton, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
 
 interface WebSignIn {
   token: string;
@@ -38,7 +38,9 @@ describe('QR approval of a web sign-in', () => {
     const demo = await mock.demoAccount();
     await openAppSignedIn(page);
     await waitForTabs(page);
-    await openRoute(page, 'QR Authentication');
+    await shownByTestId(page, 'tab-Menu').click();
+    await shownByTestId(page, 'menu-screen').waitFor();
+    await shownByTestId(page, 'menu-QR Authentication').click();
     await shownByTestId(page, 'qr-scan-screen').waitFor();
     await waitForText(page, 'Place the QR code from the website into the frame to login');
 
@@ -56,7 +58,7 @@ describe('QR approval of a web sign-in', () => {
     await scan(page, approved.qrText);
     await shownByTestId(page, 'qr-confirm-login').click();
     await waitForText(page, 'Login successful! Please check on the website.');
-    await waitForTabs(page);
+    await shownByTestId(page, 'menu-screen').waitFor();
     expect(await shownByTestId(page, 'qr-scan-screen').count()).toBe(0);
 
     await expect(signInState(approved.token)).resolves.toMatchObject({ status: 'approved', approvedBy: demo.userId });

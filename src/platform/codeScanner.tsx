@@ -1,5 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback } from 'react';
+import { Platform, View } from 'react-native';
 
 import type { CameraPermission, CodeScannerViewProps } from './codeScannerTypes';
 
@@ -11,12 +12,17 @@ export async function requestCameraPermission(): Promise<CameraPermission> {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
-/** The back camera's live picture, filling its box, reporting the codes it sees. */
+/**
+ * The back camera's live picture, filling its box, reporting the codes it sees. Paused, it
+ * reports nothing and the camera stops: iOS pauses its camera session, while on Android, whose
+ * camera has no such switch, the camera is let go until the scanner runs again.
+ */
 export function CodeScannerView({ active, codeTypes, onCodesScanned, onReady, onError, style, testID }: CodeScannerViewProps) {
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => onCodesScanned([{ type: result.type, data: result.data ?? '' }]),
     [onCodesScanned],
   );
+  if (!active && Platform.OS !== 'ios') return <View testID={testID} style={style} />;
   return (
     <CameraView
       testID={testID}
