@@ -1,13 +1,10 @@
-// The real device picker over stand-ins of the system picker and of expo-image, which scales a
-// photo above the size cap down and writes it out as a file of its cache.
+// The real device picker over stand-ins of the system picker and of the image manipulator, which
+// scales a photo above the size cap down and writes it again as a JPEG.
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image', () => ({
-  __esModule: true,
-  Image: { loadAsync: jest.fn(), writeToCacheAsync: jest.fn(async () => {}), getCachePathAsync: jest.fn() },
-}));
+jest.mock('expo-image-manipulator', () => ({ __esModule: true, manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
 
 const { launchImageLibraryAsync } = jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
-const { Image } = jest.requireMock('expo-image') as { Image: Record<'loadAsync' | 'writeToCacheAsync' | 'getCachePathAsync', jest.Mock> };
+const { manipulateAsync } = jest.requireMock('expo-image-manipulator') as { manipulateAsync: jest.Mock };
 const { pickImages } = jest.requireActual('./imagePicker') as typeof import('./imagePicker');
 
 const CAP = { limit: 1, maxWidth: 2000, maxHeight: 2000 };
@@ -23,7 +20,7 @@ const asset = (width: number, height: number) => ({
 describe('device photo picker', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    Object.values(Image).forEach((mock) => mock.mockReset());
+    manipulateAsync.mockReset();
     launchImageLibraryAsync.mockReset();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -35,18 +32,17 @@ describe('device photo picker', () => {
 
     launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset(2000, 1500)] });
     await expect(pickImages(CAP)).resolves.toEqual([expect.objectContaining({ uri: asset(0, 0).uri, name: 'IMG_1.jpg' })]);
-    expect(Image.loadAsync).not.toHaveBeenCalled();
+    expect(manipulateAsync).not.toHaveBeenCalled();
   });
 
   it('scales a photo above the cap down to it; one that cannot be scaled goes as picked rather than not at all', async () => {
     launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset(4000, 3000)] });
-    Image.loadAsync.mockResolvedValueOnce({ width: 2000, height: 1500, scale: 1 });
-    Image.getCachePathAsync.mockResolvedValueOnce('/data/user/0/app/cache/image_manager_disk_cache/ab12.0');
-    const [scaled] = (await pickImages(CAP)) ?? [];
-    expect(Image.loadAsync).toHaveBeenCalledWith({ uri: asset(0, 0).uri }, { maxWidth: 2000, maxHeight: 2000 });
-    expect(scaled).toMatchObject({ uri: 'file:///data/user/0/app/cache/image_manager_disk_cache/ab12.0', width: 2000, height: 1500 });
+    manipulateAsync.mockResolvedValueOnce({ uri: 'file:///cache/ImageManipulator/x1.jpg', width: 2000, height: 1500 });
+    const [scaled] = (await pickImages({ ...CAP, quality: 0.8 })) ?? [];
+    expect(manipulateAsync).toHaveBeenCalledWith(asset(0, 0).uri, [{ resize: { width: 2000, height: 1500 } }], { compress: 0.8, format: 'jpeg' });
+    expect(scaled).toEqual({ uri: 'file:///cache/ImageManipulator/x1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', width: 2000, height: 1500 });
 
-    Image.loadAsync.mockRejectedValueOnce(new Error('decode failed'));
+    manipulateAsync.mockRejectedValueOnce(new Error('decode failed'));
     await expect(pickImages(CAP)).resolves.toEqual([expect.objectContaining({ uri: asset(0, 0).uri, width: 4000 })]);
   });
 });

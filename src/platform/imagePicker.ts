@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import type { PickedImage, PickImagesOptions } from './imagePickerTypes';
@@ -27,30 +27,31 @@ function tooLarge(picked: PickedImage, maxWidth?: number, maxHeight?: number): b
   );
 }
 
-let scaledCount = 0;
+/** The size that fits `width` × `height` within the cap, keeping its shape. */
+export function fitWithin(width: number, height: number, maxWidth = Infinity, maxHeight = Infinity): { width: number; height: number } {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+function jpegName(name: string): string {
+  const base = name.replace(/\.[^./]*$/, '') || 'photo';
+  return `${base}.jpg`;
+}
 
 /**
- * The system picker has no size setting, so a photo above the size cap is decoded at the cap by
- * expo-image and written out as a file of its image cache. Should that fail, the photo goes as
- * it was picked: a larger upload is better than none.
+ * The system picker has no size setting, so a photo above the size cap is scaled down to it and
+ * written again as a JPEG at the pick's quality. Should that fail, the photo goes as it was
+ * picked: a larger upload is better than none.
  */
-async function withinCap(picked: PickedImage, maxWidth?: number, maxHeight?: number): Promise<PickedImage> {
-  if (!tooLarge(picked, maxWidth, maxHeight)) return picked;
+async function withinCap(picked: PickedImage, quality?: number, maxWidth?: number, maxHeight?: number): Promise<PickedImage> {
+  if (!tooLarge(picked, maxWidth, maxHeight) || !picked.width || !picked.height) return picked;
   try {
-    const scaled = await Image.loadAsync({ uri: picked.uri }, { maxWidth, maxHeight });
-    scaledCount += 1;
-    const key = `picked-photo-${Date.now()}-${scaledCount}`;
-    await Image.writeToCacheAsync(scaled, key);
-    const path = await Image.getCachePathAsync(key);
-    if (!path) return picked;
-    const uri = path.includes('://') ? path : `file://${path}`;
-    return {
-      ...picked,
-      uri,
-      size: undefined,
-      width: Math.round(scaled.width * scaled.scale),
-      height: Math.round(scaled.height * scaled.scale),
-    };
+    const size = fitWithin(picked.width, picked.height, maxWidth, maxHeight);
+    const scaled = await manipulateAsync(picked.uri, [{ resize: size }], {
+      compress: quality ?? 1,
+      format: SaveFormat.JPEG,
+    });
+    return { uri: scaled.uri, name: jpegName(picked.name), type: 'image/jpeg', width: scaled.width, height: scaled.height };
   } catch (error) {
     console.log('Photo not scaled down:', error);
     return picked;
@@ -74,7 +75,7 @@ export async function pickImages({ limit = 1, quality, maxWidth, maxHeight }: Pi
   });
   if (result.canceled) return null;
   const picked = (result.assets ?? []).slice(0, count).map(toPicked);
-  return Promise.all(picked.map((item) => withinCap(item, maxWidth, maxHeight)));
+  return Promise.all(picked.map((item) => withinCap(item, quality, maxWidth, maxHeight)));
 }
 
 /** Lets go of what picked photos hold; on devices they are files, so there is nothing to do. */
