@@ -29,7 +29,7 @@ function HistoryCard({ item, onPress, testID }: { item: WithdrawalRecord; onPres
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.historyCard} accessibilityRole="button" testID={testID}>
       <View style={styles.historyRow}>
-        <AppText style={styles.accountValue}>{`#${item.transactionCode ?? ''}`}</AppText>
+        <AppText style={styles.historyCode}>{`#${item.transactionCode ?? ''}`}</AppText>
         <StatusBadge status={item.status} testID={`${testID}-status`} />
       </View>
       <AppText style={styles.historyAmount} testID={`${testID}-amount`}>{`${parseMoney(item.amount)} VND`}</AppText>

@@ -107,6 +107,7 @@ export const requestChargeAffiliateStyles = StyleSheet.create({
   historyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
   badgeText: { fontSize: 12, fontFamily: fonts.GoogleSans.Bold },
+  historyCode: { flex: 1, fontFamily: fonts.GoogleSans.Bold },
   historyAmount: { marginTop: 8, fontSize: 18, fontFamily: fonts.GoogleSans.Bold },
   historyMeta: { marginTop: 6 },
   reasonBox: { marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFF0F0' },
