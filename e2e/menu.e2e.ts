@@ -39,15 +39,11 @@ describe('Menu tab', () => {
       ['QR Authentication', 'QR Authentication'],
       ['ConnectCommunity', 'Connect to community'],
       ['affiliate', 'Affiliate Registration'],
+      ['Redeem points', 'Redeem Point'],
     ]) {
       await entry(key).click();
       await expectPlaceholderRoute(app.page, route);
     }
-
-    await entry('Redeem points').click();
-    await app.page.getByTestId('redeem-point-screen').waitFor({ state: 'visible' });
-    await app.page.getByTestId('header-back').filter({ visible: true }).click();
-    await app.page.getByTestId('menu-screen').waitFor({ state: 'visible' });
 
     await entry('about').click();
     await app.page.getByTestId('about-screen').waitFor({ state: 'visible' });
