@@ -6,7 +6,7 @@ const crypto = require('node:crypto');
 const users = require('../fixtures/users.json');
 const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
-const { demoNotifications } = require('../fixtures/notifications');
+const { notificationsFor } = require('../fixtures/notifications');
 const { homeData } = require('../fixtures/home');
 const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
 const { demoFeedback, emptyFeedback } = require('../fixtures/feedback');
@@ -94,7 +94,7 @@ function createState(settings) {
         active: true,
       });
       if (fixture.affiliate) state.affiliates.set(user.id, { ...clone(fixture.affiliate), userId: user.id });
-      state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
+      state.notifications.set(user.id, notificationsFor(fixture, nowSeconds));
       if (fixture.demo) state.demoUserId = user.id;
     }
     state.affiliateProgram = buildAffiliateProgram(new Date());

@@ -30,19 +30,18 @@ export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGenera
   useEffect(() => {
     if (!showsGreeting || hasCampaigns || campaignsAsked.current) return undefined;
     campaignsAsked.current = true;
-    let alive = true;
+    // The campaigns arriving re-run this effect, so the end of the load must not hang on its
+    // cleanup: the overlay would stay up for good.
     const load = async () => {
       setIsLoading(true);
       try {
         await dispatch(getAffiliateGeneralPolicy());
       } finally {
-        if (alive) setIsLoading(false);
+        setIsLoading(false);
       }
     };
     void load();
-    return () => {
-      alive = false;
-    };
+    return undefined;
   }, [dispatch, showsGreeting, hasCampaigns]);
 
   // A referral code needs the affiliate record; opening the modal without one loads it, and a

@@ -1,8 +1,19 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useAppSelector } from '../../../state/hooks';
+import { affiliateSelector, paymentSelector } from '../../../state/selectors';
+import { RequestChargeAffiliateContainer } from './RequestChargeAffiliateContainer';
 
-/** Placeholder until this screen is built. */
+/** "Request Charge Affiliate": withdrawal requests and their history. */
 export function RequestChargeAffiliateScreen() {
-  return <ScreenPlaceholder />;
+  const { affiliateTransactionHistory, paymentSetting, overviewIncome } = useAppSelector(affiliateSelector);
+  const { listAppBanking } = useAppSelector(paymentSelector);
+  return (
+    <RequestChargeAffiliateContainer
+      affiliateTransactionHistory={affiliateTransactionHistory}
+      paymentSetting={paymentSetting}
+      overviewIncome={overviewIncome}
+      listAppBanking={listAppBanking}
+    />
+  );
 }
 
 export default RequestChargeAffiliateScreen;

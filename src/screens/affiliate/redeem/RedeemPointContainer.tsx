@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { UserInfo } from '../../../services/api/authTypes';
+import type { AffiliateInfo, Campaign, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
+import type { SubscriptionPackage } from '../../../services/api/packageTypes';
+import { watchRequest } from '../../../services/http/failureRecord';
+import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet, rowsAt } from '../../../state/replyReaders';
+import {
+  getAffiliateGeneralPolicy,
+  getCampaign,
+  getCurrentPoint,
+  redeemPointsPackage,
+} from '../../../state/slices/affiliateSlice';
+import { getUserInfo } from '../../../state/slices/authSlice';
+import { getPackages } from '../../../state/slices/subscribeSlice';
+import { ToastMessage } from '../../../utils/toast';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import {
+  buildRedeemAction,
+  buildRedeemablePackages,
+  redeemRulesOf,
+  summaryDataOf,
+  type RedeemablePackage,
+} from './redeemPackages';
+import { RedeemPointMainView } from './RedeemPointMainView';
+import { REDEEM_SUCCESS_MESSAGE, redeemFailureText } from './redeemReply';
+import { usePointTransactions } from './usePointTransactions';
+
+export interface RedeemPointContainerProps {
+  /** The app-wide busy flag; this screen keeps a loading state of its own. */
+  isLoading: boolean;
+  userInfo: UserInfo;
+  affiliateInfo: AffiliateInfo | null;
+  currentPoint: PointSummary[] | 0;
+  affiliateGeneralPolicy: readonly Campaign[];
+}
+
+const RUNNING_STATUS = 'running';
+const REDEEM_PATH = 'user-affiliate/action';
+
+interface PriceList {
+  /** The campaign whose rules priced the rows; a redemption names it. */
+  campaignId: number | string | null;
+  rows: RedeemablePackage[];
+}
+
+/** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
+export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: RedeemPointContainerProps) {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [priceList, setPriceList] = useState<PriceList>({ campaignId: null, rows: [] });
+  const [selectedPackage, setSelectedPackage] = useState<RedeemablePackage | null>(null);
+  const [selectedTransaction, setSelectedTransaction] = useState<PointTransaction | null>(null);
+  const paging = usePointTransactions(affiliateInfo?.affiliateId);
+  const { loadFirstPage, resetPaging } = paging;
+  const summaryData = useMemo(() => summaryDataOf(currentPoint), [currentPoint]);
+  const redeemOnce = useSingleFlight();
+  const userIdRef = useRef(userInfo.id);
+  useEffect(() => {
+    userIdRef.current = userInfo.id;
+  }, [userInfo.id]);
+
+  // The rules of the running campaign joined with the package list. A step that fails keeps
+  // the rows shown.
+  const loadRulesAndPackages = useCallback(async () => {
+    try {
+      const { payload: campaignReply } = await dispatch(getCampaign({ Status: RUNNING_STATUS }));
+      const redeemRules = redeemRulesOf(campaignReply);
+      if (!redeemRules) return;
+      const { payload: packageReply } = await dispatch(getPackages());
+      const packages = isFlagSet(packageReply) ? rowsAt<SubscriptionPackage>(packageReply, 'data.items') : undefined;
+      if (!packages) return;
+      setPriceList({ campaignId: redeemRules.campaignId, rows: buildRedeemablePackages(redeemRules.rules, packages) });
+    } catch (error) {
+      console.log('Error fetching data:', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  const fullLoad = useCallback(async () => {
+    const rules = loadRulesAndPackages();
+    void dispatch(getCurrentPoint());
+    void loadFirstPage();
+    void dispatch(getAffiliateGeneralPolicy());
+    await rules;
+    setIsLoading(false);
+  }, [dispatch, loadFirstPage, loadRulesAndPackages]);
+
+  // On mount, and again whenever the affiliate record changes (it may arrive after the screen).
+  useEffect(() => {
+    // The loads set state only as their replies arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fullLoad();
+  }, [affiliateInfo, fullLoad]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    resetPaging();
+    void fullLoad();
+  }, [fullLoad, resetPaging]);
+
+  const onRedeem = useCallback(
+    (row: RedeemablePackage) =>
+      void redeemOnce(async () => {
+        const userId = userIdRef.current;
+        const { campaignId } = priceList;
+        if (!row || userId === undefined || userId === null || userId === '' || campaignId === null) return;
+        const watch = watchRequest(REDEEM_PATH);
+        const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
+        setSelectedPackage(null);
+        const { payload } = await request;
+        if (isFlagSet(payload, 'isSuccess')) {
+          ToastMessage({ message: REDEEM_SUCCESS_MESSAGE });
+          void loadFirstPage();
+          void dispatch(getCurrentPoint());
+          void loadRulesAndPackages();
+          void dispatch(getUserInfo(userId));
+        } else {
+          ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
+        }
+      }),
+    [dispatch, loadFirstPage, loadRulesAndPackages, priceList, redeemOnce],
+  );
+
+  return (
+    <RedeemPointMainView
+      isLoading={isLoading}
+      refreshing={refreshing}
+      userInfo={userInfo}
+      summaryData={summaryData}
+      packageRedeemPoints={priceList.rows}
+      onRefresh={onRefresh}
+      loadMore={() => void paging.loadMore()}
+      selectedPackage={selectedPackage}
+      onPressItem={setSelectedPackage}
+      onClosePopup={() => setSelectedPackage(null)}
+      onRedeem={onRedeem}
+      transactionHistory={paging.transactionHistory}
+      selectedTransaction={selectedTransaction}
+      onPressTransaction={setSelectedTransaction}
+      onCloseTransactionPopup={() => setSelectedTransaction(null)}
+      pagingRevision={paging.revision}
+    />
+  );
+}
+
+export default RedeemPointContainer;

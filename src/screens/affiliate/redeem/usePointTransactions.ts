@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PointTransaction } from '../../../services/api/affiliateTypes';
+import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet, rowsAt } from '../../../state/replyReaders';
+import { getPointTransactions } from '../../../state/slices/affiliateSlice';
+import { appendUnique, TRANSACTION_PAGE_SIZE } from './pointTransactions';
+
+export interface PointTransactionPaging {
+  transactionHistory: PointTransaction[];
+  /** Loads page 1, which replaces the list and lets paging start again. */
+  loadFirstPage: () => Promise<void>;
+  /** Appends the page after the last one appended, while more are expected. */
+  loadMore: () => Promise<void>;
+  /** Back to page 1 with more pages expected (a pull-to-refresh, before its first page). */
+  resetPaging: () => void;
+  /** Changes whenever a page request settles, so the list can look again whether its end is near. */
+  revision: number;
+}
+
+const hasId = (id: unknown): id is number | string => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+interface PagingState {
+  /** The last page appended. */
+  page: number;
+  hasMore: boolean;
+  /** Page-1 requests made so far, and the number of the latest one whose rows are shown. */
+  firstPageRequests: number;
+  shownFirstPage: number;
+  firstPagesRunning: number;
+  nextPageRunning: boolean;
+}
+
+/**
+ * The member's point transactions, 20 a page. Only one next page is asked at a time, and none
+ * while a page 1 is on its way; a page asked before the latest page 1 arrived is dropped; rows
+ * already in the list are not added again.
+ */
+export function usePointTransactions(affiliateId: unknown): PointTransactionPaging {
+  const dispatch = useAppDispatch();
+  const [transactionHistory, setTransactionHistory] = useState<PointTransaction[]>([]);
+  const [revision, setRevision] = useState(0);
+  const paging = useRef<PagingState>({
+    page: 1,
+    hasMore: true,
+    firstPageRequests: 0,
+    shownFirstPage: 0,
+    firstPagesRunning: 0,
+    nextPageRunning: false,
+  });
+  const idRef = useRef(affiliateId);
+  useEffect(() => {
+    idRef.current = affiliateId;
+  }, [affiliateId]);
+  const settled = useCallback(() => setRevision((value) => value + 1), []);
+
+  const loadFirstPage = useCallback(async () => {
+    const id = idRef.current;
+    if (!hasId(id)) return;
+    const state = paging.current;
+    state.firstPageRequests += 1;
+    const request = state.firstPageRequests;
+    state.firstPagesRunning += 1;
+    try {
+      const { payload } = await dispatch(getPointTransactions({ AffiliateId: id, Page: 1, PageSize: TRANSACTION_PAGE_SIZE }));
+      // A page 1 asked later has already replaced the list: this one is older news.
+      if (request < state.shownFirstPage || !isFlagSet(payload, 'isSuccess')) return;
+      state.shownFirstPage = request;
+      state.page = 1;
+      state.hasMore = true;
+      setTransactionHistory(appendUnique([], rowsAt<PointTransaction>(payload, 'data.collection') ?? []));
+    } finally {
+      state.firstPagesRunning -= 1;
+      settled();
+    }
+  }, [dispatch, settled]);
+
+  const loadMore = useCallback(async () => {
+    const id = idRef.current;
+    const state = paging.current;
+    if (!state.hasMore || !hasId(id) || state.nextPageRunning || state.firstPagesRunning > 0) return;
+    // Nothing to follow until a first page is shown.
+    if (state.shownFirstPage === 0) return;
+    const shownWhenAsked = state.shownFirstPage;
+    const next = state.page + 1;
+    state.nextPageRunning = true;
+    try {
+      const { payload } = await dispatch(getPointTransactions({ AffiliateId: id, Page: next, PageSize: TRANSACTION_PAGE_SIZE }));
+      if (state.shownFirstPage !== shownWhenAsked) return;
+      // A failed request or a reply without rows counts as an empty page.
+      const rows = rowsAt<PointTransaction>(payload, 'data.collection') ?? [];
+      if (rows.length > 0) {
+        state.page = next;
+        setTransactionHistory((loaded) => appendUnique(loaded, rows));
+      } else {
+        state.hasMore = false;
+      }
+    } catch (error) {
+      console.log('Error loading more:', error);
+    } finally {
+      state.nextPageRunning = false;
+      settled();
+    }
+  }, [dispatch, settled]);
+
+  const resetPaging = useCallback(() => {
+    paging.current.page = 1;
+    paging.current.hasMore = true;
+  }, []);
+
+  return { transactionHistory, loadFirstPage, loadMore, resetPaging, revision };
+}
