@@ -75,6 +75,7 @@ describe('App start', () => {
 describe('payment success', () => {
   it('opens the modal on "paymentSuccess", and closing it by the button lands on the tabs', async () => {
     await renderApp();
+    go('Bottom navigation');
     go('Payment');
     expect(screen.queryByText(TITLE)).toBeNull();
 
@@ -100,6 +101,27 @@ describe('payment success', () => {
     fireEvent(screen.getByTestId('payment-success-modal'), 'requestClose');
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(focusedPath()).toEqual(['Bottom navigation', 'Menu']);
+  });
+
+  it('goes when the session ends under it, so its close leaves the sign-in stack alone', async () => {
+    const api = new MockAdapter(apiInstance);
+    try {
+      api.onGet('user/my-info').reply(401);
+      await renderApp();
+      setAuthToken('session-token');
+      go('Bottom navigation');
+      act(() => eventEmitter.emit(PAYMENT_SUCCESS_EVENT, { body: 'Pro package for 12 months' }));
+      // The success's refresh of the user record finds the session expired.
+      await act(async () => {
+        await store.dispatch(getUserInfo(5));
+      });
+      await act(async () => pressAlertButton('OK', 'Login session has expired'));
+
+      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(rootRouteNames()).toEqual(['Auth navigation']);
+    } finally {
+      api.restore();
+    }
   });
 
   it('shows the modal 3000 ms after an approved order arrives in the foreground', async () => {

@@ -20,7 +20,7 @@ import { store } from '../state/store';
 import { appFontAssets } from '../theme/fonts';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import { startCrashReporting } from './crashReporting';
-import { attachPushHandlers, onRootNavigationChange } from './pushHandlers';
+import { attachPushHandlers, isSessionOpen, onRootNavigationChange } from './pushHandlers';
 import { endExpiredSession } from './sessionEnd';
 import { toastConfig } from './toastConfig';
 
@@ -57,10 +57,19 @@ function usePaymentSuccess() {
 
   const close = useCallback(() => {
     setPending(null);
-    navigate(screenKey.BOTTOM_NAVIGATION);
+    // A session that ended while the modal was up (its refresh answered 401, say) has no tabs
+    // to return to.
+    if (isSessionOpen()) navigate(screenKey.BOTTOM_NAVIGATION);
   }, []);
 
-  return { pending, close };
+  // Told by the root navigator after every change: once no session is open, a success of the
+  // session that ended has no one to tell, and it goes.
+  const onNavigationChange = useCallback((state: Parameters<typeof onRootNavigationChange>[0]) => {
+    onRootNavigationChange(state);
+    if (!isSessionOpen()) setPending(null);
+  }, []);
+
+  return { pending, close, onNavigationChange };
 }
 
 /** The frame every screen lives in. */
@@ -73,7 +82,7 @@ export default function App() {
     initializeMobileAds();
   }, []);
   usePushPermission();
-  const { pending, close } = usePaymentSuccess();
+  const { pending, close, onNavigationChange } = usePaymentSuccess();
 
   // Until the fonts are in (or have failed), nothing is drawn, so no text jumps to its face.
   if (!fontsLoaded && !fontError) return null;
@@ -86,7 +95,7 @@ export default function App() {
             <SafeAreaView edges={['bottom']} style={styles.frame}>
               {/* Dark content; the bar is always translucent, as the app draws edge to edge. */}
               <StatusBar style="dark" />
-              <AppNavigation onStateChange={onRootNavigationChange} />
+              <AppNavigation onStateChange={onNavigationChange} />
               <ToastHost config={toastConfig} />
               <PaymentSuccessModal visible={pending !== null} data={pending} onClose={close} />
               <AlertHost />

@@ -112,6 +112,11 @@ export function onRootNavigationChange(state: RootState): void {
   openNotification(item);
 }
 
+/** Whether a session is open: the signed-in tabs are on the root stack. */
+export function isSessionOpen(): boolean {
+  return sessionOpen;
+}
+
 /** Whether a tap is waiting for the tabs (for tests and diagnostics). */
 export function hasPendingTap(): boolean {
   return pendingTap !== null;

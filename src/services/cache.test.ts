@@ -95,3 +95,20 @@ describe('invalidateCache', () => {
     expect(product).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('clearAllCache', () => {
+  it("keeps none of the replies still on their way, so the next account asks again", async () => {
+    let answer: (reply: unknown) => void = () => {};
+    const method = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const menu = withCache('home:menuDocument', method);
+    const beforeLogOut = menu();
+    clearAllCache();
+    answer({ success: true, data: 'previous account' });
+    await expect(beforeLogOut).resolves.toEqual({ success: true, data: 'previous account' });
+
+    method.mockImplementation(async () => ({ success: true, data: 'next account' }));
+    await expect(menu()).resolves.toEqual({ success: true, data: 'next account' });
+    await expect(menu()).resolves.toEqual({ success: true, data: 'next account' });
+    expect(method).toHaveBeenCalledTimes(2);
+  });
+});

@@ -5,6 +5,9 @@ interface CacheEntry {
 
 // One in-memory map for the app's run; entries end by expiry and replacement only.
 const entries = new Map<string, CacheEntry>();
+// Counts the clears (log-out): a reply asked for before the last clear belongs to the session
+// that ended, and is handed to its caller without being kept.
+let clears = 0;
 
 export const DEFAULT_CACHE_LIFETIME = 300000;
 
@@ -33,8 +36,9 @@ export function withCache<Args extends unknown[], Result>(
     const key = keyOf(prefix, args);
     const entry = entries.get(key);
     if (entry && Date.now() - entry.timestamp < lifetime) return entry.data as Result;
+    const askedAfter = clears;
     const data = await method(...args);
-    if (accepts(data)) entries.set(key, { data, timestamp: Date.now() });
+    if (accepts(data) && askedAfter === clears) entries.set(key, { data, timestamp: Date.now() });
     return data;
   };
 }
@@ -44,6 +48,8 @@ export function invalidateCache(prefix: string): void {
   [...entries.keys()].filter((key) => key.startsWith(prefix)).forEach((key) => entries.delete(key));
 }
 
+/** Removes every entry, and keeps none of the replies still on their way. */
 export function clearAllCache(): void {
+  clears += 1;
   entries.clear();
 }

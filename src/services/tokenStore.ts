@@ -16,6 +16,9 @@ export function isPublicAuthEndpoint(url: string | null | undefined): boolean {
 }
 
 let tokenInMemory: string | null = null;
+// Whether the token in memory is a session's (a sign-in's, or the stored record's) rather than
+// one that only serves a request of its own (the password-reset token).
+let sessionInMemory = false;
 // A clear is final at once: while the stored record's removal runs, nothing reads the record back,
 // and a read that started before the clear doesn't put what it found into memory.
 let clears = 0;
@@ -24,6 +27,16 @@ let removal: Promise<void> | null = null;
 /** Puts `token` in memory as it is (an empty value too). */
 export function setAuthToken(token: string | null | undefined): void {
   tokenInMemory = token ?? null;
+  sessionInMemory = true;
+}
+
+/**
+ * Puts a token in memory that serves requests but opens no session (the password-reset token):
+ * a refusal of it is its caller's to report, not the session-expired alert's.
+ */
+export function holdRequestToken(token: string): void {
+  tokenInMemory = token;
+  sessionInMemory = false;
 }
 
 /**
@@ -44,9 +57,12 @@ export function clearAuthToken(): void {
   });
 }
 
-/** The token in memory right now, without the stored-record fallback; null when there is none. */
-export function currentAuthToken(): string | null {
-  return tokenInMemory || null;
+/**
+ * The session token in memory right now, without the stored-record fallback; null when there is
+ * none, or when the token in memory opens no session.
+ */
+export function currentSessionToken(): string | null {
+  return sessionInMemory ? tokenInMemory || null : null;
 }
 
 /** Writes the session record that the next start restores the session from. */
@@ -70,6 +86,6 @@ export async function getAuthToken(): Promise<string | null> {
   // A token set, or a clear made, while the record was being read wins over what the read found.
   if (tokenInMemory) return tokenInMemory;
   if (clear !== clears) return null;
-  if (stored) tokenInMemory = stored;
+  if (stored) setAuthToken(stored);
   return stored;
 }

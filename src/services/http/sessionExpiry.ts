@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { timeOutToken } from '../../utils/timeOutToken';
-import { clearAuthToken, currentAuthToken } from '../tokenStore';
+import { clearAuthToken, currentSessionToken } from '../tokenStore';
 import { describeRequest } from './requestLog';
 
 // One session-expired alert at a time for both REST clients, so a burst of 401s shows one alert.
@@ -41,12 +41,13 @@ export function showSessionExpired(): void {
 
 /**
  * A private request was refused as unauthorised. That ends the session only when the request
- * carried the token that is current now: one that left with an older token (the user has signed
- * in again since) or with none (no session is open) is logged and ignored.
+ * carried the session token that is current now: one that left with an older token (the user has
+ * signed in again since), with none, or with a token that opens no session (the password-reset
+ * one: no session is open) is logged and ignored.
  */
 export function reportUnauthorized(config: AxiosRequestConfig | undefined): void {
   const carried = bearerTokenOf(config);
-  if (carried === null || carried !== currentAuthToken()) {
+  if (carried === null || carried !== currentSessionToken()) {
     console.log(`[session] ${describeRequest(config)} refused for a session that is not the open one: ignored`);
     return;
   }

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { shownAlerts } from '../../platform/testing/alerts.fake';
 import { keyValueStore } from '../../platform/testing/keyValueStore.fake';
 import { push } from '../../platform/testing/push.fake';
 import { secureStore } from '../../platform/testing/secureStore.fake';
@@ -326,6 +327,18 @@ describe('the session token', () => {
     await expect(getAuthToken()).resolves.toBe('reset-token');
     forgetAuthToken('reset-token');
     await expect(getAuthToken()).resolves.toBeNull();
+  });
+
+  it('a refused reset token shows no session-expired alert: the recovery screen reports it', async () => {
+    const store = createAppStore();
+    mock.onPost(/forgot-password-otp/).reply(200, session('reset-token'));
+    mock.onPut('authenticate/newPassword/7').reply(401, { success: false });
+    await store.dispatch(forgotPasswordOTP({ username: 'a', otp: '1' }));
+    const { payload } = await store.dispatch(
+      changeNewPassword({ id: 7, token: 'reset-token', payload: { newPassword: 'n', confirmNewPassword: 'n' } }),
+    );
+    expect(payload).toBeUndefined();
+    expect(shownAlerts).toEqual([]);
   });
 
   it('a refused sign-in leaves the slice, the token store and the stored record as they were', async () => {

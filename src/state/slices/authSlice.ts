@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { authApi } from '../../services/api/authApi';
 import type { UserInfo } from '../../services/api/authTypes';
 import type { PickerOption } from '../../services/api/types';
-import { persistSessionToken, setAuthToken } from '../../services/tokenStore';
+import { holdRequestToken, persistSessionToken, setAuthToken } from '../../services/tokenStore';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
 import { isFlagSet, isRecord, rowsAt } from '../replyReaders';
@@ -65,7 +65,7 @@ function holdingResetToken<Arg, Reply>(method: (arg: Arg) => Promise<Reply>) {
   return async (arg: Arg): Promise<Reply> => {
     const reply = await method(arg);
     const token = sessionTokenOf(reply);
-    if (token) setAuthToken(token);
+    if (token) holdRequestToken(token);
     return reply;
   };
 }

@@ -102,7 +102,8 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         const form = formOf({ Username: email, Password: password });
         const request = watchRequest(LOGIN_PATH);
         const { payload } = await dispatch(authenticate(form));
-        if (isSuccess(payload)) {
+        // A success that carries no token opens no session: the tabs would only meet refusals.
+        if (isSuccess(payload) && sessionTokenOf(payload)) {
           ToastMessage({ message: 'Login successful' });
           void dispatch(getUserInfo(undefined));
           replace(screenKey.BOTTOM_NAVIGATION);

@@ -77,6 +77,7 @@ describe('password sign-in', () => {
     ['a server error without a body', (api) => api.onPost('authenticate/login').reply(500), 'Password or email is incorrect'],
     ['no network', (api) => api.onPost('authenticate/login').networkError(), 'Could not reach the server, please try again'],
     ['a time-out', (api) => api.onPost('authenticate/login').timeout(), 'Could not reach the server, please try again'],
+    ['a success without a session token', (api) => api.onPost('authenticate/login').reply(200, { success: true, data: {} }), 'Password or email is incorrect'],
   ])('%s: an error toast for 2 s, and the screen stays as it was', async (_case, arrange, message) => {
     arrange(harness.api);
     const store = renderLogin();
