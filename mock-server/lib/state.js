@@ -7,6 +7,8 @@ const users = require('../fixtures/users.json');
 const countries = require('../fixtures/countries.json');
 const socialTokens = require('../fixtures/socialTokens.json');
 const { demoNotifications } = require('../fixtures/notifications');
+const { libraryFixtures } = require('../fixtures/library');
+const { magicRecord, menuDocuments } = require('../fixtures/home/menuDocuments');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 
@@ -84,6 +86,8 @@ function createState(settings) {
       state.notifications.set(user.id, fixture.demo ? demoNotifications(nowSeconds) : []);
       if (fixture.demo) state.demoUserId = user.id;
     }
+    state.library = libraryFixtures(nowSeconds, state.demoUserId);
+    state.home = { magic: magicRecord(), menuDocuments: menuDocuments() };
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

@@ -6,6 +6,7 @@ const { field, text, intOf } = require('../lib/fields');
 const { ok, refuse, notFound } = require('../lib/replies');
 const { createRouter } = require('../lib/router');
 const { issueToken } = require('../lib/session');
+const { libraryHooks } = require('./libraryHooks');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -83,6 +84,8 @@ function createHookRouter() {
 
   // An empty page on the app's origin, where tests can seed storage before the app loads.
   router.get('blank', () => ({ status: 200, html: BLANK_PAGE }));
+
+  libraryHooks(router);
 
   return router;
 }

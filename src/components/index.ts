@@ -16,3 +16,4 @@ export { MorningClouds } from './MorningClouds';
 export { AfternoonSun } from './AfternoonSun';
 export { NightStars } from './NightStars';
 export { getTimeTheme, TIME_THEMES, type TimeTheme, type TimeThemeKey } from './timeTheme';
+export { CachedImage, isPictureAddress, type CachedImageProps } from './CachedImage';

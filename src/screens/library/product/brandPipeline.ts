@@ -1,0 +1,101 @@
+import type { Brand } from '../../../services/api/productTypes';
+
+/** One letter section of the brand list: its key (the names' first character) and brands. */
+export interface BrandSection {
+  title: string;
+  data: Brand[];
+}
+
+/** What the brand menu shows: every kept brand in order, and the same brands by section. */
+export interface BrandLists {
+  menuData: Brand[];
+  brandByAlphabet: BrandSection[];
+}
+
+/** Section of brands that have no name to sort or group by; they come last. */
+export const NAMELESS_SECTION = '#';
+
+const DIGIT_KEY = /^[0-9]$/;
+const NOT_PARSED = Symbol('docsObjType is not JSON');
+
+// The parsed `docsObjType` of each brand record, so a record's text is read at most once however
+// often the list is filtered again.
+const parsedDocs = new WeakMap<object, unknown>();
+
+function nameOf(brand: Brand): string {
+  return typeof brand.name === 'string' ? brand.name : '';
+}
+
+/** The parsed `docsObjType` of a brand, or NOT_PARSED when it is missing or not JSON. */
+function docsOf(brand: Brand): unknown {
+  if (parsedDocs.has(brand)) return parsedDocs.get(brand);
+  let parsed: unknown = NOT_PARSED;
+  if (typeof brand.docsObjType === 'string') {
+    try {
+      parsed = JSON.parse(brand.docsObjType);
+    } catch {
+      parsed = NOT_PARSED;
+    }
+  }
+  parsedDocs.set(brand, parsed);
+  return parsed;
+}
+
+/**
+ * Whether a brand carries documents of the menu: the first `{id, enabled}` record of its
+ * `docsObjType` whose `id` is the menu's id (same type and value) has `enabled` true, the
+ * boolean.
+ */
+export function isEnabledFor(brand: Brand, menuDocumentId: unknown): boolean {
+  const docs = docsOf(brand);
+  if (docs === NOT_PARSED || typeof docs !== 'object' || docs === null) return false;
+  for (const record of Object.values(docs as Record<string, unknown>)) {
+    if (typeof record !== 'object' || record === null) continue;
+    const { id, enabled } = record as { id?: unknown; enabled?: unknown };
+    if (id === menuDocumentId) return enabled === true;
+  }
+  return false;
+}
+
+/**
+ * Name order by UTF-16 code units, without case folding: digits before capitals, capitals before
+ * small letters, accented letters after both. Brands without a name go last.
+ */
+export function compareBrandNames(a: Brand, b: Brand): number {
+  const left = nameOf(a);
+  const right = nameOf(b);
+  if (left === '' || right === '') return (left === '' ? 1 : 0) - (right === '' ? 1 : 0);
+  if (left < right) return -1;
+  if (left > right) return 1;
+  return 0;
+}
+
+/** The section of a name: its first character exactly as written (a pair of code units counts as one). */
+export function sectionKeyOf(name: string): string {
+  const first = name.codePointAt(0);
+  return first === undefined ? NAMELESS_SECTION : String.fromCodePoint(first);
+}
+
+/**
+ * Groups sorted brands into sections: the single-digit sections first, ascending, then the
+ * others in the order their first brand appears. Each entry is a copy of its brand record.
+ */
+export function groupBySection(sorted: readonly Brand[]): BrandSection[] {
+  const byKey = new Map<string, Brand[]>();
+  for (const brand of sorted) {
+    const key = sectionKeyOf(nameOf(brand));
+    const section = byKey.get(key);
+    if (section) section.push({ ...brand });
+    else byKey.set(key, [{ ...brand }]);
+  }
+  const sections = [...byKey.entries()].map(([title, data]) => ({ title, data }));
+  const digits = sections.filter((section) => DIGIT_KEY.test(section.title)).sort((a, b) => (a.title < b.title ? -1 : 1));
+  const others = sections.filter((section) => !DIGIT_KEY.test(section.title));
+  return [...digits, ...others];
+}
+
+/** The brand reply's items as the menu shows them: sorted by name, kept for the menu, sectioned. */
+export function buildBrandLists(items: readonly Brand[], menuDocumentId: unknown): BrandLists {
+  const menuData = [...items].sort(compareBrandNames).filter((brand) => isEnabledFor(brand, menuDocumentId));
+  return { menuData, brandByAlphabet: groupBySection(menuData) };
+}
