@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../../../platform/testing/alerts.fake';
 import type { MenuDocument } from '../../../services/api/homeTypes';
