@@ -70,6 +70,15 @@ function itemsOf<T>(payload: unknown): T[] | undefined {
   return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
 }
 
+/**
+ * A long list of rows (thousands of model years) frozen at its top only: the store then skips
+ * freezing every row one by one, which would cost more than drawing the list. Rows are read-only
+ * all the same.
+ */
+function frozenList<T>(rows: T[] | undefined): T[] {
+  return Object.freeze(rows ?? []) as T[];
+}
+
 export const getMarket = createServiceThunk(
   'product/getMarket',
   productApi.requestGetMarket,
@@ -175,7 +184,7 @@ const productSlice = createSlice({
     });
     builder.addCase(getModel.fulfilled, (state, { payload, meta }) => {
       if (modelQueryKeyOf(meta.arg) !== state.modelQueryKey) return;
-      state.model = itemsOf<VehicleModel>(payload) ?? [];
+      state.model = frozenList(itemsOf<VehicleModel>(payload));
     });
     // Years that arrive for another model than the newest one asked for are not stored.
     builder.addCase(getModelYear.pending, (state, { meta }) => {
@@ -183,7 +192,7 @@ const productSlice = createSlice({
     });
     builder.addCase(getModelYear.fulfilled, (state, { payload, meta }) => {
       if (String(modelIdOf(meta.arg)) !== String(state.modelYearFor)) return;
-      state.modelYear = itemsOf<LineOff>(payload) ?? [];
+      state.modelYear = frozenList(itemsOf<LineOff>(payload));
     });
     builder.addCase(getMaterial.fulfilled, (state, { payload }) => {
       const rows = itemsOf<Material>(payload);

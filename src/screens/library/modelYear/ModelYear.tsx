@@ -15,10 +15,11 @@ import { modelYearStyles } from '../../../theme/modelYearStyles';
 import { failureText, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { markTiming } from '../../../utils/userTiming';
 import { showLockGate } from '../common/lockGate';
 import { ProductHeader } from '../common/ProductHeader';
 import { type ModelYearParams, useRouteParams } from '../common/routeParams';
-import { ModelYearItem } from './ModelYearItem';
+import { MODEL_YEAR_ROW_HEIGHT, ModelYearItem } from './ModelYearItem';
 import { SkeletonModelYear } from './SkeletonModelYear';
 
 type Id = number | string;
@@ -26,10 +27,15 @@ type Id = number | string;
 export const FAVORITE_SUCCESS_MESSAGE = 'Update favorite model successfully';
 export const FAVORITE_FAILURE_MESSAGE = 'Could not update the favorite, please try again';
 const FAVORITE_PATH = 'userfavorite';
+/** Marked once the newest load's years are in the store and handed to the grid. */
+export const MODEL_YEARS_READY_MARK = 'kelvaro:model-years-ready';
 
 const isId = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && String(a) === String(b);
 const EMPTY: LineOff[] = [];
+const GRID_TOP = 16;
+// Rows of two tiles of one height: the grid places any row without measuring.
+const rowLayout = (_: unknown, row: number) => ({ length: MODEL_YEAR_ROW_HEIGHT, offset: GRID_TOP + row * MODEL_YEAR_ROW_HEIGHT, index: row });
 
 /** "Model Year": the years of one model as a two-column grid. */
 export function ModelYear() {
@@ -58,7 +64,9 @@ export function ModelYear() {
     newest.current += 1;
     const request = newest.current;
     void dispatch(getModelYear({ emodelID: modelInfoId })).finally(() => {
-      if (request === newest.current) setSettledRound(loadKey);
+      if (request !== newest.current) return;
+      setSettledRound(loadKey);
+      markTiming(MODEL_YEARS_READY_MARK);
     });
   }, [dispatch, modelInfoId, loadKey]);
 
@@ -137,6 +145,7 @@ export function ModelYear() {
           numColumns={2}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           extraData={selectedId}
           ListEmptyComponent={empty}
           contentContainerStyle={years.length === 0 ? styles.emptyContent : styles.content}
@@ -154,7 +163,7 @@ export function ModelYear() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.greyF7 },
-  content: { paddingTop: 16 },
+  content: { paddingTop: GRID_TOP },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1 },
 });

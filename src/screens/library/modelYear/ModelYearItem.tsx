@@ -20,6 +20,10 @@ export interface ModelYearItemProps {
   isSelected: boolean;
 }
 
+/** Every tile has this height, and a row of two the tile's and its bottom margin. */
+export const MODEL_YEAR_TILE_HEIGHT = 160;
+export const MODEL_YEAR_ROW_HEIGHT = MODEL_YEAR_TILE_HEIGHT + (modelYearStyles.itemContainer.marginBottom as number);
+
 /** Whether a year is explicitly open (0 or false): only those carry the favourite heart. */
 export function isOpenForFavorite(item: LineOff): boolean {
   return item.isLock === 0 || item.isLock === false;
@@ -72,7 +76,7 @@ function ModelYearTile({ item, onPressModelYear, onPressFavorite, magics, isSele
 export const ModelYearItem = memo(ModelYearTile);
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 16, paddingHorizontal: 8 },
+  tile: { height: MODEL_YEAR_TILE_HEIGHT, paddingHorizontal: 8 },
   corner: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
   lock: { width: 20, height: 20 },
   picture: { width: 110, height: 90 },

@@ -1,17 +1,17 @@
 import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
-  FlatList,
   type GestureResponderEvent,
   type ListRenderItemInfo,
   Platform,
   StyleSheet,
   View,
+  VirtualizedList,
 } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
-import { indexEntryAt, layoutSections, type SectionRow } from './sectionLayout';
+import { indexEntryAt, layoutSections, rowKeyOf, type SectionRow } from './sectionLayout';
 
 /** Height of one letter of the side index. */
 export const INDEX_ENTRY_HEIGHT = 17;
@@ -48,20 +48,20 @@ export function AlphabetSectionList<T>({
   extraData,
   testID = 'alphabet-list',
 }: AlphabetSectionListProps<T>) {
-  const list = useRef<FlatList<SectionRow<T>>>(null);
+  const list = useRef<VirtualizedList<SectionRow<T>>>(null);
   const layout = useMemo(
-    () => layoutSections(sections, { item: itemHeight, sectionHeader: sectionHeaderHeight, listHeader: listHeaderHeight }, keyExtractor),
-    [sections, itemHeight, sectionHeaderHeight, listHeaderHeight, keyExtractor],
+    () => layoutSections(sections, { item: itemHeight, sectionHeader: sectionHeaderHeight, listHeader: listHeaderHeight }),
+    [sections, itemHeight, sectionHeaderHeight, listHeaderHeight],
   );
+  const rowKey = useCallback((row: SectionRow<T>) => rowKeyOf(row, keyExtractor), [keyExtractor]);
 
   const getItemLayout = useCallback(
-    (_: ArrayLike<SectionRow<T>> | null | undefined, index: number) => ({
-      length: layout.lengths[index] ?? itemHeight,
-      offset: layout.offsets[index] ?? 0,
-      index,
-    }),
-    [layout, itemHeight],
+    (_: unknown, index: number) => ({ ...layout.layoutAt(index), index }),
+    [layout],
   );
+  // The rows are never built as a list: the virtualised list asks for the ones it draws.
+  const getItem = useCallback((_: unknown, index: number) => layout.rowAt(index) as SectionRow<T>, [layout]);
+  const getItemCount = useCallback(() => layout.count, [layout]);
 
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<SectionRow<T>>) =>
@@ -102,10 +102,12 @@ export function AlphabetSectionList<T>({
 
   return (
     <View style={styles.container} testID={testID}>
-      <FlatList
+      <VirtualizedList
         ref={list}
-        data={layout.rows}
-        keyExtractor={(row) => row.key}
+        data={layout}
+        getItem={getItem}
+        getItemCount={getItemCount}
+        keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
         extraData={extraData}

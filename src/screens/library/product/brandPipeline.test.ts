@@ -66,12 +66,13 @@ describe('the menu rule of docsObjType', () => {
     expect(buildBrandLists([brand(1, 'Kia', text)], MENU).menuData).toHaveLength(kept ? 1 : 0);
   });
 
-  test('reads a record\'s text once, however often the list is built again', () => {
+  test('reads each text once, however often the list is built again and however many brands carry it', () => {
     const parse = jest.spyOn(JSON, 'parse');
-    const items = [brand(1, 'Kia'), brand(2, 'Audi')];
-    buildBrandLists(items, MENU);
+    const shared = docs({ a: { id: MENU, enabled: true }, z: { id: 77 } });
+    const items = [brand(1, 'Kia', shared), brand(2, 'Audi', shared), brand(3, 'Ford', docs({ b: { id: 77, enabled: true } }))];
+    expect(names(buildBrandLists(items, MENU).menuData)).toEqual(['Audi', 'Kia']);
     buildBrandLists(items, 12);
-    buildBrandLists(items, MENU);
+    expect(names(buildBrandLists([...items], 77).menuData)).toEqual(['Ford']);
     expect(parse).toHaveBeenCalledTimes(2);
     parse.mockRestore();
   });

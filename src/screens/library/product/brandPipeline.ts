@@ -19,8 +19,23 @@ const DIGIT_KEY = /^[0-9]$/;
 const NOT_PARSED = Symbol('docsObjType is not JSON');
 
 // The parsed `docsObjType` of each brand record, so a record's text is read at most once however
-// often the list is filtered again.
+// often the list is filtered again; and of each text, as many brands carry the same one.
 const parsedDocs = new WeakMap<object, unknown>();
+const parsedTexts = new Map<string, unknown>();
+const PARSED_TEXTS_KEPT = 2000;
+
+function parseDocs(text: string): unknown {
+  if (parsedTexts.has(text)) return parsedTexts.get(text);
+  let parsed: unknown = NOT_PARSED;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = NOT_PARSED;
+  }
+  if (parsedTexts.size >= PARSED_TEXTS_KEPT) parsedTexts.clear();
+  parsedTexts.set(text, parsed);
+  return parsed;
+}
 
 function nameOf(brand: Brand): string {
   return typeof brand.name === 'string' ? brand.name : '';
@@ -29,14 +44,7 @@ function nameOf(brand: Brand): string {
 /** The parsed `docsObjType` of a brand, or NOT_PARSED when it is missing or not JSON. */
 function docsOf(brand: Brand): unknown {
   if (parsedDocs.has(brand)) return parsedDocs.get(brand);
-  let parsed: unknown = NOT_PARSED;
-  if (typeof brand.docsObjType === 'string') {
-    try {
-      parsed = JSON.parse(brand.docsObjType);
-    } catch {
-      parsed = NOT_PARSED;
-    }
-  }
+  const parsed = typeof brand.docsObjType === 'string' ? parseDocs(brand.docsObjType) : NOT_PARSED;
   parsedDocs.set(brand, parsed);
   return parsed;
 }
@@ -72,8 +80,9 @@ export function compareBrandNames(a: Brand, b: Brand): number {
 
 /** The section of a name: its first character exactly as written (a pair of code units counts as one). */
 export function sectionKeyOf(name: string): string {
-  const first = name.codePointAt(0);
-  return first === undefined ? NAMELESS_SECTION : String.fromCodePoint(first);
+  if (name === '') return NAMELESS_SECTION;
+  const first = name.charCodeAt(0);
+  return first >= 0xd800 && first <= 0xdbff && name.length > 1 ? name.slice(0, 2) : name.charAt(0);
 }
 
 /**
@@ -94,8 +103,11 @@ export function groupBySection(sorted: readonly Brand[]): BrandSection[] {
   return [...digits, ...others];
 }
 
-/** The brand reply's items as the menu shows them: sorted by name, kept for the menu, sectioned. */
+/**
+ * The brand reply's items as the menu shows them: kept for the menu, sorted by name (the order
+ * of brands with equal names is kept), sectioned.
+ */
 export function buildBrandLists(items: readonly Brand[], menuDocumentId: unknown): BrandLists {
-  const menuData = [...items].sort(compareBrandNames).filter((brand) => isEnabledFor(brand, menuDocumentId));
+  const menuData = items.filter((brand) => isEnabledFor(brand, menuDocumentId)).sort(compareBrandNames);
   return { menuData, brandByAlphabet: groupBySection(menuData) };
 }

@@ -7,9 +7,11 @@ describe('section layout', () => {
       { title: 'A', data: ['Audi', 'Alpina', 'Aston'] },
       { title: 'B', data: ['BMW'] },
     ];
-    const layout = layoutSections(sections, { item: 40, sectionHeader: 28, listHeader: 49 + 87.5 }, (name) => name);
+    const layout = layoutSections(sections, { item: 40, sectionHeader: 28, listHeader: 49 + 87.5 });
+    expect(layout.count).toBe(8);
     expect(layout.sectionOffsets).toEqual([136.5, 136.5 + 68, 136.5 + 68 + 28 + 120]);
-    expect(layout.rows.map((row) => (row.kind === 'header' ? `[${row.title}]` : row.item))).toEqual([
+    const rows = Array.from({ length: layout.count }, (_, index) => layout.rowAt(index));
+    expect(rows.map((row) => (row?.kind === 'header' ? `[${row.title}]` : row?.item))).toEqual([
       '[7]',
       '7 Star',
       '[A]',
@@ -19,13 +21,21 @@ describe('section layout', () => {
       '[B]',
       'BMW',
     ]);
-    expect(layout.rows.filter((row) => row.kind === 'item' && row.isLast).map((row) => row.kind === 'item' && row.item)).toEqual([
+    expect(rows.filter((row) => row?.kind === 'item' && row.isLast).map((row) => row?.kind === 'item' && row.item)).toEqual([
       '7 Star',
       'Aston',
       'BMW',
     ]);
-    // Each row starts where the one before it ends.
-    layout.offsets.slice(1).forEach((offset, index) => expect(offset).toBe(layout.offsets[index] + layout.lengths[index]));
+    expect(layout.rowAt(8)).toBeUndefined();
+    // Each row starts where the one before it ends, headers 28 high and items 40.
+    const places = rows.map((_, index) => layout.layoutAt(index));
+    expect(places.map((place) => place.length)).toEqual([28, 40, 28, 40, 40, 40, 28, 40]);
+    places.slice(1).forEach((place, index) => expect(place.offset).toBe(places[index].offset + places[index].length));
+  });
+
+  test('a list without sections has no rows', () => {
+    const layout = layoutSections<string>([], { item: 40, sectionHeader: 28, listHeader: 49 });
+    expect([layout.count, layout.rowAt(0), layout.sectionOffsets]).toEqual([0, undefined, []]);
   });
 
   test.each([

@@ -1,17 +1,7 @@
 /** One drawn row of a sectioned list: a section header or an item of a section. */
 export type SectionRow<T> =
-  | { kind: 'header'; key: string; title: string; section: number }
-  | { kind: 'item'; key: string; item: T; index: number; isLast: boolean; section: number };
-
-export interface SectionLayout<T> {
-  rows: SectionRow<T>[];
-  /** Offset of each row from the top of the scrolled content (the list header included). */
-  offsets: number[];
-  /** Height of each row. */
-  lengths: number[];
-  /** Offset of each section's header. */
-  sectionOffsets: number[];
-}
+  | { kind: 'header'; title: string; section: number }
+  | { kind: 'item'; item: T; index: number; isLast: boolean; section: number };
 
 export interface SectionHeights {
   item: number;
@@ -20,40 +10,74 @@ export interface SectionHeights {
 }
 
 /**
- * Lays a sectioned list out as flat rows of fixed heights, so where each row and each section
- * starts is known without measuring anything.
+ * A sectioned list seen as flat rows of fixed heights (each section's header, then its items).
+ * Rows and their places are worked out on demand from one entry per section, so a list of
+ * thousands of rows costs no more to set up than its number of sections.
  */
+export interface SectionLayout<T> {
+  /** How many rows there are, headers included. */
+  count: number;
+  /** Offset of each section's header from the top of the scrolled content (the list header included). */
+  sectionOffsets: number[];
+  rowAt(index: number): SectionRow<T> | undefined;
+  /** Where a row lies: its height and its offset from the top of the scrolled content. */
+  layoutAt(index: number): { length: number; offset: number };
+}
+
 export function layoutSections<T>(
   sections: readonly { title: string; data: readonly T[] }[],
   heights: SectionHeights,
-  keyOf: (item: T, index: number) => string,
 ): SectionLayout<T> {
-  const rows: SectionRow<T>[] = [];
-  const offsets: number[] = [];
-  const lengths: number[] = [];
+  // The flat index of each section's header, and its offset.
+  const starts: number[] = [];
   const sectionOffsets: number[] = [];
+  let index = 0;
   let offset = heights.listHeader;
-  sections.forEach((section, sectionIndex) => {
+  for (const section of sections) {
+    starts.push(index);
     sectionOffsets.push(offset);
-    rows.push({ kind: 'header', key: `section-${sectionIndex}-${section.title}`, title: section.title, section: sectionIndex });
-    offsets.push(offset);
-    lengths.push(heights.sectionHeader);
-    offset += heights.sectionHeader;
-    section.data.forEach((item, index) => {
-      rows.push({
-        kind: 'item',
-        key: `item-${sectionIndex}-${keyOf(item, index)}`,
-        item,
-        index,
-        isLast: index === section.data.length - 1,
-        section: sectionIndex,
-      });
-      offsets.push(offset);
-      lengths.push(heights.item);
-      offset += heights.item;
-    });
-  });
-  return { rows, offsets, lengths, sectionOffsets };
+    index += 1 + section.data.length;
+    offset += heights.sectionHeader + section.data.length * heights.item;
+  }
+  const count = index;
+
+  /** The section a flat index falls in: the last one whose header is at or before it. */
+  const sectionOf = (row: number): number => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= row) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  };
+
+  return {
+    count,
+    sectionOffsets,
+    rowAt(row) {
+      if (!Number.isInteger(row) || row < 0 || row >= count) return undefined;
+      const section = sectionOf(row);
+      const { title, data } = sections[section];
+      if (row === starts[section]) return { kind: 'header', title, section };
+      const item = row - starts[section] - 1;
+      return { kind: 'item', item: data[item], index: item, isLast: item === data.length - 1, section };
+    },
+    layoutAt(row) {
+      if (count === 0) return { length: heights.item, offset: heights.listHeader };
+      const clamped = Math.min(count - 1, Math.max(0, row));
+      const section = sectionOf(clamped);
+      if (clamped === starts[section]) return { length: heights.sectionHeader, offset: sectionOffsets[section] };
+      const item = clamped - starts[section] - 1;
+      return { length: heights.item, offset: sectionOffsets[section] + heights.sectionHeader + item * heights.item };
+    },
+  };
+}
+
+/** A row's key. */
+export function rowKeyOf<T>(row: SectionRow<T>, keyOf: (item: T, index: number) => string): string {
+  return row.kind === 'header' ? `section-${row.section}-${row.title}` : `item-${row.section}-${keyOf(row.item, row.index)}`;
 }
 
 /** The index entry under a point `y` of an index column whose entries are `entryHeight` high. */

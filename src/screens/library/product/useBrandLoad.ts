@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { productApi } from '../../../services/api/productApi';
 import type { Brand } from '../../../services/api/productTypes';
 import { rowsAt } from '../../../state/replyReaders';
+import { markTiming } from '../../../utils/userTiming';
 import { buildBrandLists, type BrandLists } from './brandPipeline';
 
 type Id = number | string;
@@ -18,6 +19,9 @@ interface Settled extends BrandLists {
   /** The query whose reply (or failure) the lists stand for. */
   query: string | null;
 }
+
+/** Marked once the newest reply's brands are sorted and handed to the list. */
+export const BRAND_LIST_READY_MARK = 'kelvaro:brand-list-ready';
 
 const NOTHING_SETTLED: Settled = { query: null, menuData: [], brandByAlphabet: [] };
 
@@ -58,6 +62,7 @@ export function useBrandLoad({ marketId, searchText, menuDocumentId, vehicleType
         if (request !== newest.current) return;
         const items = rowsAt<Brand>(reply, 'data.items');
         settle(items ? buildBrandLists(items, menuDocumentId) : undefined);
+        markTiming(BRAND_LIST_READY_MARK);
       })
       .catch((error: unknown) => {
         console.log('fetchBrand', error);

@@ -22,13 +22,19 @@ export const SLIDE_MS = 420;
 export const FADE_MS = 380;
 export const SWEEP_MS = 650;
 const SLIDE_FROM = 60;
+const STRIPE_SKEW_DEG = 18;
+// The skew leans the stripe's ends out by this much, so it rests that much further out of sight.
+const SKEW_OVERHANG = Math.ceil(Math.tan((STRIPE_SKEW_DEG * Math.PI) / 180) * (CARD_HEIGHT / 2));
+/** Where a stripe rests before and after its sweep: fully outside the card. */
+export const stripeRest = (cardWidth: number) => ({ left: -STRIPE_WIDTH - SKEW_OVERHANG, right: cardWidth + STRIPE_WIDTH + SKEW_OVERHANG });
 
 function useEntrance(cardWidth: number) {
+  const rest = stripeRest(cardWidth);
   const [values] = useState(() => ({
     slide: new Animated.Value(SLIDE_FROM),
     opacity: new Animated.Value(0),
-    sweep: new Animated.Value(-STRIPE_WIDTH),
-    sweepBack: new Animated.Value(cardWidth + STRIPE_WIDTH),
+    sweep: new Animated.Value(rest.left),
+    sweepBack: new Animated.Value(rest.right),
   }));
   useEffect(() => {
     const driver = { useNativeDriver: useNativeAnimations };
@@ -37,12 +43,12 @@ function useEntrance(cardWidth: number) {
         Animated.timing(values.slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), ...driver }),
         Animated.timing(values.opacity, { toValue: 1, duration: FADE_MS, easing: Easing.out(Easing.quad), ...driver }),
       ]),
-      Animated.timing(values.sweep, { toValue: cardWidth + STRIPE_WIDTH, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), ...driver }),
-      Animated.timing(values.sweepBack, { toValue: -STRIPE_WIDTH, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), ...driver }),
+      Animated.timing(values.sweep, { toValue: rest.right, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), ...driver }),
+      Animated.timing(values.sweepBack, { toValue: rest.left, duration: SWEEP_MS, easing: Easing.inOut(Easing.quad), ...driver }),
     ]);
     entrance.start();
     return () => entrance.stop();
-  }, [values, cardWidth]);
+  }, [values, rest.left, rest.right]);
   return values;
 }
 
@@ -69,7 +75,7 @@ export function ChooseVehicle() {
 
   const picture = vehiclePictureOf(menuDocument?.vehicleType);
   const stripe = (translateX: Animated.Value, testID: string) => (
-    <Animated.View pointerEvents="none" testID={testID} style={[styles.stripe, { transform: [{ translateX }, { skewX: '-18deg' }] }]} />
+    <Animated.View pointerEvents="none" testID={testID} style={[styles.stripe, { transform: [{ translateX }, { skewX: `-${STRIPE_SKEW_DEG}deg` }] }]} />
   );
 
   return (
