@@ -52,6 +52,8 @@ export function setUpLibraryTests(): LibraryHarness {
     toasts: () =>
       harness.toast.mock.calls.map(([options]: [{ type?: string; text2?: string }]) => ({ type: options.type, message: options.text2 })),
   };
+  // A screen's first render in a file pays for its cold start.
+  jest.setTimeout(20000);
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     jest.spyOn(console, 'log').mockImplementation(() => {});
