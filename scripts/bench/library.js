@@ -20,8 +20,9 @@
 //   - tap: from the tap to that moment, the transfer of the whole page included.
 //   - the rows drawn in that frame and once the list has settled, against the rows loaded; held
 //     to a few windows of rows.
-// The median of the runs is reported and written to test-results/bench/library.json; the exit
-// code is 1 when a large list is over budget.
+// After a warm-up of each, the two sizes take turns run by run (so both meet the same load of the
+// machine); the median of the runs is reported and written to test-results/bench/library.json.
+// The exit code is 1 when a large list is over budget.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -204,12 +205,16 @@ async function main() {
     const browser = await chromium.connectOverCDP(launched.wsEndpoint);
     cleanups.push(() => browser.close());
 
+    // The two sizes take turns, so that both meet the same load of the machine.
+    const sizes = [options.base, options.rows];
+    const runs = new Map(sizes.map((size) => [size, []]));
+    for (const size of sizes) await oneRun(browser, server.url, size); // warm-up
+    for (let run = 0; run < options.runs; run += 1) {
+      for (const size of sizes) runs.get(size).push(await oneRun(browser, server.url, size));
+    }
     const results = {};
-    for (const size of [options.base, options.rows]) {
-      await oneRun(browser, server.url, size); // warm-up
-      const runs = [];
-      for (let run = 0; run < options.runs; run += 1) runs.push(await oneRun(browser, server.url, size));
-      results[size] = { brand: summarise(runs, 'brand'), year: summarise(runs, 'year') };
+    for (const size of sizes) {
+      results[size] = { brand: summarise(runs.get(size), 'brand'), year: summarise(runs.get(size), 'year') };
       console.log(`[bench] ${size} rows: ${JSON.stringify(results[size])}`);
     }
     console.log(`\n${table(options, results)}\n`);

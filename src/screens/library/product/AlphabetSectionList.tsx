@@ -11,10 +11,18 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
+import { windowHeight } from '../../../theme/dimensions';
 import { indexEntryAt, layoutSections, rowKeyOf, type SectionRow } from './sectionLayout';
 
 /** Height of one letter of the side index. */
 export const INDEX_ENTRY_HEIGHT = 17;
+/** Room the screen's own header takes above the list. */
+const SCREEN_HEADER_ROOM = 90;
+
+/** Rows of the first batch: those that fit under the list header on one screen. */
+export function firstBatchOf(itemHeight: number, listHeaderHeight: number, screenHeight = windowHeight): number {
+  return Math.max(10, Math.ceil((screenHeight - SCREEN_HEADER_ROOM - listHeaderHeight) / itemHeight));
+}
 
 export interface AlphabetSectionListProps<T> {
   /** The sections in the order they are shown; the side index lists their titles. */
@@ -114,7 +122,7 @@ export function AlphabetSectionList<T>({
         ListHeaderComponent={
           ListHeaderComponent ? <View style={{ height: listHeaderHeight, overflow: 'hidden' }}>{ListHeaderComponent}</View> : null
         }
-        initialNumToRender={20}
+        initialNumToRender={firstBatchOf(itemHeight, listHeaderHeight)}
         maxToRenderPerBatch={20}
         windowSize={5}
         removeClippedSubviews={Platform.OS !== 'web'}

@@ -30,11 +30,10 @@ describe('brand order and sections', () => {
     expect(titles(lists)).toEqual(['3', '9', ' ', '#', 'Z', 'z', 'É', 'Š']);
   });
 
-  test('keeps the sorted order inside a section, with copies of the records', () => {
+  test('keeps the sorted order inside a section and leaves the reply\'s order alone', () => {
     const source = [brand(1, 'Ford'), brand(2, 'Fiat'), brand(3, 'Ferrari')];
     const lists = buildBrandLists(source, MENU);
     expect(lists.brandByAlphabet).toEqual([{ title: 'F', data: [source[2], source[1], source[0]] }]);
-    expect(lists.brandByAlphabet[0].data[0]).not.toBe(source[2]);
     expect(source.map((item) => item.name)).toEqual(['Ford', 'Fiat', 'Ferrari']);
   });
 

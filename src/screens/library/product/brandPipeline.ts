@@ -18,9 +18,8 @@ export const NAMELESS_SECTION = '#';
 const DIGIT_KEY = /^[0-9]$/;
 const NOT_PARSED = Symbol('docsObjType is not JSON');
 
-// The parsed `docsObjType` of each brand record, so a record's text is read at most once however
-// often the list is filtered again; and of each text, as many brands carry the same one.
-const parsedDocs = new WeakMap<object, unknown>();
+// The parsed form of each `docsObjType` text, so a text is read once however often the list is
+// filtered again and however many brands carry it (a few texts serve thousands of brands).
 const parsedTexts = new Map<string, unknown>();
 const PARSED_TEXTS_KEPT = 2000;
 
@@ -43,10 +42,7 @@ function nameOf(brand: Brand): string {
 
 /** The parsed `docsObjType` of a brand, or NOT_PARSED when it is missing or not JSON. */
 function docsOf(brand: Brand): unknown {
-  if (parsedDocs.has(brand)) return parsedDocs.get(brand);
-  const parsed = typeof brand.docsObjType === 'string' ? parseDocs(brand.docsObjType) : NOT_PARSED;
-  parsedDocs.set(brand, parsed);
-  return parsed;
+  return typeof brand.docsObjType === 'string' ? parseDocs(brand.docsObjType) : NOT_PARSED;
 }
 
 /**
@@ -87,15 +83,16 @@ export function sectionKeyOf(name: string): string {
 
 /**
  * Groups sorted brands into sections: the single-digit sections first, ascending, then the
- * others in the order their first brand appears. Each entry is a copy of its brand record.
+ * others in the order their first brand appears. Sections hold the list's own records (no
+ * copies: thousands of copies would only feed the garbage collector while the list draws).
  */
 export function groupBySection(sorted: readonly Brand[]): BrandSection[] {
   const byKey = new Map<string, Brand[]>();
   for (const brand of sorted) {
     const key = sectionKeyOf(nameOf(brand));
     const section = byKey.get(key);
-    if (section) section.push({ ...brand });
-    else byKey.set(key, [{ ...brand }]);
+    if (section) section.push(brand);
+    else byKey.set(key, [brand]);
   }
   const sections = [...byKey.entries()].map(([title, data]) => ({ title, data }));
   const digits = sections.filter((section) => DIGIT_KEY.test(section.title)).sort((a, b) => (a.title < b.title ? -1 : 1));
