@@ -85,3 +85,8 @@ afterEach(async () => {
   }
   if (actScopeOpen()) console.warn('A test left an act() scope open; the tests after it may fail.');
 });
+
+// Reanimated (the model carousel) runs its worklets through natives: tests get the packages' own
+// stand-ins, which run animated styles on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

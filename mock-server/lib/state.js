@@ -10,6 +10,7 @@ const { notificationsFor } = require('../fixtures/notifications');
 const { homeData } = require('../fixtures/home');
 const { buildAffiliateProgram } = require('../fixtures/affiliate/program');
 const { demoFeedback, emptyFeedback } = require('../fixtures/feedback');
+const { libraryFixtures } = require('../fixtures/library');
 const { hashPassword } = require('./passwords');
 const { normalizeEmail, normalizePhone, parseLogin } = require('./identity');
 const { resetPayments } = require('./paymentState');
@@ -103,6 +104,7 @@ function createState(settings) {
     state.qrLogins.clear();
     const demo = state.accounts.get(state.demoUserId);
     state.feedback = demo ? demoFeedback(state, nowSeconds, demo.user) : emptyFeedback();
+    state.library = libraryFixtures(nowSeconds, state.demoUserId);
   };
 
   /** The account whose e-mail or phone matches the login name; active ones unless `pending`. */

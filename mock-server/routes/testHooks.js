@@ -10,6 +10,7 @@ const { issueToken } = require('../lib/session');
 const { homeHooks } = require('./home');
 const { feedbackHooks } = require('./feedback');
 const { qrLoginHooks } = require('./qrLogin');
+const { libraryHooks } = require('./libraryHooks');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -106,6 +107,7 @@ function createHookRouter() {
   router.get('blank', () => ({ status: 200, html: BLANK_PAGE }));
 
   homeHooks(router);
+  libraryHooks(router);
 
   return router;
 }

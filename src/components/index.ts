@@ -18,3 +18,4 @@ export { AfternoonSun } from './AfternoonSun';
 export { NightStars } from './NightStars';
 export { getTimeTheme, TIME_THEMES, type TimeTheme, type TimeThemeKey } from './timeTheme';
 export { RefreshScrollView, type RefreshScrollViewProps } from './RefreshScrollView';
+export { CachedImage, isPictureAddress, type CachedImageProps } from './CachedImage';

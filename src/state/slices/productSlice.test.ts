@@ -18,6 +18,7 @@ import {
   getModel,
   getModelYear,
   getVehicleTypes,
+  modelQueryKeyOf,
   setSelectedFileId,
   setSelectedModelId,
   type ProductState,
@@ -32,6 +33,7 @@ const allMarkets = { label: 'All registration', value: '' };
 const model = { id: 31, name: 'Camry', isLock: false, emodelType: 1 };
 const year = { id: 41, name: '2020', isLock: 0, isFavorite: false };
 const file = { id: 51, name: 'Engine.pdf', fileType: 1 };
+const modelQuery = { brandID: 3, EmodelType: '', SystemFileCategory: 9, SearchContent: 'a & b' };
 const history = { brandName: 'Toyota', modelName: 'Camry', lineOffID: 41, lineOffName: '2020' };
 
 const cases: ActionCase<ProductState>[] = [
@@ -73,17 +75,17 @@ const cases: ActionCase<ProductState>[] = [
   },
   {
     name: 'getModel',
-    run: (store) => store.dispatch(getModel({ brandID: 3, EmodelType: '', SystemFileCategory: 9, SearchContent: 'a & b' })),
+    run: (store) => store.dispatch(getModel(modelQuery)),
     method: 'get',
     url: 'model?pageIndex=1&pageSize=9999&BrandID=3&SystemFileCategory=9&SearchContent=a%20%26%20b',
     loader: false,
     reply: page([model]),
-    stored: { model: [model] },
+    stored: { model: [model], modelQueryKey: modelQueryKeyOf(modelQuery) },
     // A failed lookup empties the list rather than showing the previous brand's models.
-    afterFailure: {},
+    afterFailure: { modelQueryKey: modelQueryKeyOf(modelQuery) },
     then: [
-      { label: 'a success again', reply: page([model]), stored: { model: [model] } },
-      { label: 'a string body', reply: 'Server error', stored: {} },
+      { label: 'a success again', reply: page([model]), stored: { model: [model], modelQueryKey: modelQueryKeyOf(modelQuery) } },
+      { label: 'a string body', reply: 'Server error', stored: { modelQueryKey: modelQueryKeyOf(modelQuery) } },
     ],
   },
   {
@@ -93,11 +95,11 @@ const cases: ActionCase<ProductState>[] = [
     url: 'lineoff?EModelID=31&PageIndex=1&PageSize=20000&OrderBy=0',
     loader: false,
     reply: page([year]),
-    stored: { modelYear: [year] },
-    afterFailure: {},
+    stored: { modelYear: [year], modelYearFor: 31 },
+    afterFailure: { modelYearFor: 31 },
     then: [
-      { label: 'a success again', reply: page([year]), stored: { modelYear: [year] } },
-      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: {} },
+      { label: 'a success again', reply: page([year]), stored: { modelYear: [year], modelYearFor: 31 } },
+      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: { modelYearFor: 31 } },
     ],
   },
   {
@@ -175,6 +177,53 @@ describe('product slice', () => {
     store.dispatch(setSelectedModelId(null));
     store.dispatch(clearModel());
     expect(store.getState().product).toMatchObject({ selectedModelId: null, model: [] });
+  });
+});
+
+describe('overlapping model and model-year requests', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(apiInstance, { delayResponse: 0 });
+  });
+  afterEach(() => mock.restore());
+
+  /** Replies to the request whose url contains `piece` once `release` is called. */
+  function held(piece: string, body: unknown) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    mock.onGet(new RegExp(piece.replace(/[?&=]/g, '\\$&'))).replyOnce(async () => {
+      await gate;
+      return [200, body];
+    });
+    return () => release();
+  }
+
+  it('keeps only the newest model query\'s reply, whichever arrives last', async () => {
+    const store = createAppStore();
+    const releaseCars = held('EmodelType=1', page([{ id: 1, name: 'Car model' }]));
+    const releaseTrucks = held('EmodelType=2', page([{ id: 2, name: 'Truck model' }]));
+    const cars = store.dispatch(getModel({ brandID: 3, EmodelType: 1 }));
+    const trucks = store.dispatch(getModel({ brandID: 3, EmodelType: 2 }));
+    releaseTrucks();
+    await trucks;
+    releaseCars();
+    await cars;
+    expect(store.getState().product.model).toEqual([{ id: 2, name: 'Truck model' }]);
+  });
+
+  it('keeps no years that arrive for another model than the newest one asked for', async () => {
+    const store = createAppStore();
+    const releaseOld = held('EModelID=31', page([{ id: 1, name: '2019' }]));
+    const releaseNew = held('EModelID=32', page([{ id: 2, name: '2020' }]));
+    const old = store.dispatch(getModelYear({ emodelID: 31 }));
+    const fresh = store.dispatch(getModelYear({ emodelID: 32 }));
+    releaseNew();
+    await fresh;
+    releaseOld();
+    await old;
+    expect(store.getState().product).toMatchObject({ modelYear: [{ id: 2, name: '2020' }], modelYearFor: 32 });
   });
 });
 

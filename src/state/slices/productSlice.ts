@@ -27,6 +27,16 @@ export interface ProductState {
   vehicleTypes: VehicleType[];
   selectedModelId: Id | null;
   selectedFileId: Id | null;
+  /**
+   * The query of the newest model request, as JSON text. A reply to an older one (the user
+   * changed the filter meanwhile) is not stored.
+   */
+  modelQueryKey: string | null;
+  /**
+   * The model whose years `modelYear` holds, or is being loaded: the id of the newest model-year
+   * request. A reply for another model is not stored.
+   */
+  modelYearFor: Id | null;
 }
 
 export const productInitialState: ProductState = {
@@ -38,13 +48,35 @@ export const productInitialState: ProductState = {
   vehicleTypes: [],
   selectedModelId: null,
   selectedFileId: null,
+  modelQueryKey: null,
+  modelYearFor: null,
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
 
+/** The model query as the text that tells two requests apart. */
+export function modelQueryKeyOf(query: unknown): string {
+  return JSON.stringify(query ?? {});
+}
+
+/** The model id of a model-year request, or null when it names none. */
+function modelIdOf(query: { emodelID?: unknown } | undefined): Id | null {
+  const id = query?.emodelID;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
 /** The rows of a successful reply's `data.items`, or undefined for anything else. */
 function itemsOf<T>(payload: unknown): T[] | undefined {
   return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
+}
+
+/**
+ * A long list of rows (thousands of model years) frozen at its top only: the store then skips
+ * freezing every row one by one, which would cost more than drawing the list. Rows are read-only
+ * all the same.
+ */
+function frozenList<T>(rows: T[] | undefined): T[] {
+  return Object.freeze(rows ?? []) as T[];
 }
 
 export const getMarket = createServiceThunk(
@@ -145,12 +177,22 @@ const productSlice = createSlice({
       const rows = itemsOf<HistoryEntry>(payload);
       if (rows) state.history = rows;
     });
-    // A model lookup that fails never leaves the previous brand's models (or years) on screen.
-    builder.addCase(getModel.fulfilled, (state, { payload }) => {
-      state.model = itemsOf<VehicleModel>(payload) ?? [];
+    // Only the newest model request's reply is stored; a lookup that fails never leaves the
+    // previous brand's models (or years) on screen.
+    builder.addCase(getModel.pending, (state, { meta }) => {
+      state.modelQueryKey = modelQueryKeyOf(meta.arg);
     });
-    builder.addCase(getModelYear.fulfilled, (state, { payload }) => {
-      state.modelYear = itemsOf<LineOff>(payload) ?? [];
+    builder.addCase(getModel.fulfilled, (state, { payload, meta }) => {
+      if (modelQueryKeyOf(meta.arg) !== state.modelQueryKey) return;
+      state.model = frozenList(itemsOf<VehicleModel>(payload));
+    });
+    // Years that arrive for another model than the newest one asked for are not stored.
+    builder.addCase(getModelYear.pending, (state, { meta }) => {
+      state.modelYearFor = modelIdOf(meta.arg);
+    });
+    builder.addCase(getModelYear.fulfilled, (state, { payload, meta }) => {
+      if (String(modelIdOf(meta.arg)) !== String(state.modelYearFor)) return;
+      state.modelYear = frozenList(itemsOf<LineOff>(payload));
     });
     builder.addCase(getMaterial.fulfilled, (state, { payload }) => {
       const rows = itemsOf<Material>(payload);

@@ -1,15 +1,13 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { screenKey } from '../../../config/appConfig';
-import { navigate } from '../../../navigation/navigationService';
 import type { MenuDocument } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
-import { setCurrentDocument } from '../../../state/slices/homeSlice';
 import { appColors } from '../../../theme/colors';
 import { cardShadow } from '../../../theme/commonStyles';
 import { windowWidth } from '../../../theme/dimensions';
 import { isWebLink } from '../../../utils/links';
+import { openMenuDocument } from '../../library/entry/openMenuDocument';
 
 const SIDE_INSET = 16;
 const GAP = 12;
@@ -37,8 +35,7 @@ export function RenderItem({ item, index }: RenderItemProps) {
 
   const onPressProduct = () => {
     // The library reads the chosen menu from the store on its first draw.
-    dispatch(setCurrentDocument(item));
-    navigate(screenKey.PRODUCT_NAVIGATION, { screen: screenKey.CHOOSE_VEHICLE, params: { menuDocument: item } });
+    openMenuDocument(dispatch, item);
   };
 
   return (

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useNativeAnimations } from '../../../components/nativeDriver';
+
+/** Each way of the pulse, in ms. */
+export const SKELETON_PULSE_MS = 1200;
+export const SKELETON_COLOR = '#E1E9EE';
+
+export interface SkeletonBoxProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Each way of the pulse; 1200 ms unless a screen asks for another pace. */
+  pulseMs?: number;
+}
+
+/**
+ * A grey placeholder shape whose opacity pulses from 0.3 to 1 and back, for as long as it shows.
+ * Each box runs its own loop from when it first shows.
+ */
+export function SkeletonBox({ width, height, borderRadius = 4, style, pulseMs = SKELETON_PULSE_MS }: SkeletonBoxProps) {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: pulseMs, useNativeDriver: useNativeAnimations }),
+        Animated.timing(opacity, { toValue: 0.3, duration: pulseMs, useNativeDriver: useNativeAnimations }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, pulseMs]);
+  return <Animated.View style={[styles.box, { width, height, borderRadius, opacity }, style]} testID="skeleton-box" />;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: SKELETON_COLOR },
+});
+
+export default SkeletonBox;
