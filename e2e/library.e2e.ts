@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, byText, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForText } from './support';
+import { alertDialog, byText, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
 
 const CAR_MANUALS = 11;
 const DTC_LOOKUP = 12;
@@ -57,7 +57,7 @@ describe('Document library: from a menu to a model year', () => {
     await page.getByTestId('model-year-screen').waitFor({ state: 'visible' });
     await waitForText(page, 'Model Year');
     await page.getByTestId('model-year-10104').click();
-    await page.getByText('All Folder', { exact: true }).first().waitFor({ state: 'visible' });
+    await waitForRoute(page, 'All Folder');
     expect((await lastRequest('lineoff?'))?.path).toBe('lineoff?EModelID=101&PageIndex=1&PageSize=20000&OrderBy=0');
     expect(app.pageErrors).toEqual([]);
   });
@@ -92,13 +92,13 @@ describe('Document library: locks, forms and favourites', () => {
     await alert.waitFor({ state: 'visible' });
     await alert.getByText('Please subscribe to the package to continue').waitFor({ state: 'visible' });
     await pressAlertButton(page, 'OK', 'You have not subscribed to the Package Car & Light Truck');
-    await page.getByText('Subscribe package', { exact: true }).first().waitFor({ state: 'visible' });
+    await waitForRoute(page, 'Subscribe package');
 
     await openBrandMenu(page, DTC_LOOKUP);
     await page.getByTestId('brand-row-10').click();
     await page.getByTestId('model-row-1001').click();
-    await page.getByText('Form DTC', { exact: true }).first().waitFor({ state: 'visible' });
-    expect((await lastRequest('model?'))?.path).toBe('model?pageIndex=1&pageSize=9999&BrandID=10&EmodelType=3&SystemFileCategory=13');
+    await waitForRoute(page, 'Form DTC');
+    expect((await lastRequest('model?'))?.path).toBe('model?pageIndex=1&pageSize=9999&BrandID=10&EmodelType=3&SystemFileCategory=12');
     expect((await mock.requests()).filter((request) => request.path.startsWith('lineoff?'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
