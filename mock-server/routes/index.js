@@ -13,6 +13,7 @@ const { paymentRoutes } = require('./payments');
 const { billingRoutes } = require('./billing');
 const { feedbackRoutes } = require('./feedback');
 const { qrLoginRoutes } = require('./qrLogin');
+const { orderRequestRoutes } = require('./orderRequests');
 
 function createApiRouter() {
   const router = createRouter();
@@ -27,6 +28,7 @@ function createApiRouter() {
   billingRoutes(router);
   feedbackRoutes(router);
   qrLoginRoutes(router);
+  orderRequestRoutes(router);
   return router;
 }
 

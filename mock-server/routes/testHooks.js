@@ -10,6 +10,7 @@ const { issueToken } = require('../lib/session');
 const { homeHooks } = require('./home');
 const { feedbackHooks } = require('./feedback');
 const { qrLoginHooks } = require('./qrLogin');
+const { orderRequestHooks } = require('./orderRequests');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -106,6 +107,8 @@ function createHookRouter() {
   router.get('blank', () => ({ status: 200, html: BLANK_PAGE }));
 
   homeHooks(router);
+  // An order request moved to another status (approved by default), and its notification.
+  orderRequestHooks(router);
 
   return router;
 }
