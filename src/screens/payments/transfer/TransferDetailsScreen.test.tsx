@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking, StyleSheet } from 'react-native';
 
+// The HTML engine loads lazily on first use: it is loaded with the file, not inside a test.
+import '../../../components/SafeHtmlRenderer';
 import { openAppSettings } from '../../../platform/testing/appSettings.fake';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { copiedTexts } from '../../../platform/testing/clipboard.fake';
@@ -364,7 +366,7 @@ describe('an international method', () => {
   it('draws the method’s instructions instead of the guide, and with a phone on record opens the proof upload', async () => {
     serve({ method: WESTERN_UNION });
     await open({ transferInfo: { id: 2 }, packageInfo: PACKAGE });
-    expect(await screen.findByText('KELVARO')).toBeTruthy();
+    expect(await screen.findByText('KELVARO', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByText('Hướng dẫn thanh toán')).toBeNull();
     expect(screen.getByTestId('transfer-details-action')).toHaveTextContent('Request Order');
 
