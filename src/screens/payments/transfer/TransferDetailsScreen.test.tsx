@@ -309,6 +309,18 @@ describe('the banking-app path', () => {
     expect(harness.toasts().filter((toast) => toast.message === 'App bank not found on your device !!!')).toHaveLength(2);
   });
 
+  it('a code that could not be saved is not reported as saved; the app still opens', async () => {
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await open();
+    willFailSave(new Error('disk full'));
+    await press('transfer-bank-apps');
+    await press('bank-app-17');
+    expect(harness.toasts()).toContainEqual({ type: 'error', message: 'Error saving QR code' });
+    expect(toastMessages().filter((message) => /saved to gallery/i.test(message ?? ''))).toEqual([]);
+    expect(harness.openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('without the photo permission the app waits for the answer instead of opening', async () => {
     serve();
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
