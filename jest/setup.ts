@@ -15,6 +15,7 @@ import { resetLocale } from '../src/platform/testing/locale.fake';
 import { resetImagePicker } from '../src/platform/testing/imagePicker.fake';
 import { resetCodeScanner } from '../src/platform/testing/codeScanner.fake';
 import { resetAppSettings } from '../src/platform/testing/appSettings.fake';
+import { resetMediaLibrary } from '../src/platform/testing/mediaLibrary.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -32,6 +33,7 @@ jest.mock('../src/platform/locale', () => require('../src/platform/testing/local
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/testing/imagePicker.fake'));
 jest.mock('../src/platform/codeScanner', () => require('../src/platform/testing/codeScanner.fake'));
 jest.mock('../src/platform/appSettings', () => require('../src/platform/testing/appSettings.fake'));
+jest.mock('../src/platform/mediaLibrary', () => require('../src/platform/testing/mediaLibrary.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -56,6 +58,7 @@ beforeEach(() => {
   resetImagePicker();
   resetCodeScanner();
   resetAppSettings();
+  resetMediaLibrary();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake

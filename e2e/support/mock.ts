@@ -83,4 +83,10 @@ export const mock = {
     hook('POST', 'app-update', { updateType, ctaText }),
   /** Makes the next payment orders answer with an address of this kind ("https" by default). */
   setPaymentAddress: (kind: PaymentAddressKind) => hook('POST', 'payment-address', { kind }),
+  /** Moves an order request to a status (2, approved, by default), as the payment team would. */
+  setOrderRequestStatus: (id: number | string, status = 2) =>
+    hook<Record<string, unknown>>('POST', `order-requests/${encodeURIComponent(String(id))}/status`, { status }),
+  /** Sends the owner of an order request its notification; `packageInfo` replaces the package the push carries. */
+  notifyOrderRequest: (id: number | string, packageInfo?: unknown) =>
+    hook<{ id: number }>('POST', `order-requests/${encodeURIComponent(String(id))}/notification`, packageInfo === undefined ? {} : { packageInfo }),
 };

@@ -14,6 +14,7 @@ const { billingRoutes } = require('./billing');
 const { feedbackRoutes } = require('./feedback');
 const { qrLoginRoutes } = require('./qrLogin');
 const { libraryRoutes } = require('./library');
+const { orderRequestRoutes } = require('./orderRequests');
 
 function createApiRouter() {
   const router = createRouter();
@@ -29,6 +30,7 @@ function createApiRouter() {
   feedbackRoutes(router);
   qrLoginRoutes(router);
   libraryRoutes(router);
+  orderRequestRoutes(router);
   return router;
 }
 

@@ -11,6 +11,7 @@ const { homeHooks } = require('./home');
 const { feedbackHooks } = require('./feedback');
 const { qrLoginHooks } = require('./qrLogin');
 const { libraryHooks } = require('./libraryHooks');
+const { orderRequestHooks } = require('./orderRequests');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -108,6 +109,8 @@ function createHookRouter() {
 
   homeHooks(router);
   libraryHooks(router);
+  // An order request moved to another status (approved by default), and its notification.
+  orderRequestHooks(router);
 
   return router;
 }

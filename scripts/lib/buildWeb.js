@@ -11,6 +11,15 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SAME_ORIGIN_API = '/api/';
 /** The VietQR base the browser build uses: the mock's stand-in under "/vietqr/" of that origin. */
 const SAME_ORIGIN_VIETQR = '/vietqr/';
+/**
+ * The receiving account of the demo's payment codes (a made-up ACB account; its leading zeros
+ * show that the number travels as text), unless the environment names another.
+ */
+const DEMO_RECEIVING_ACCOUNT = {
+  EXPO_PUBLIC_ACCOUNT_NO: '0071000888999',
+  EXPO_PUBLIC_ACCOUNT_NAME: 'KELVARO CO LTD',
+  EXPO_PUBLIC_ACCOUNT_BANKING: '0071000888999@acb',
+};
 
 /**
  * Metro's transform cache doesn't notice a change of an EXPO_PUBLIC_* value, so a build would
@@ -29,6 +38,7 @@ function cacheDirFor(env) {
 /** Runs the export into `outputDir`; resolves when it succeeded, rejects otherwise. */
 function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = SAME_ORIGIN_VIETQR, stdio = 'inherit' } = {}) {
   const env = {
+    ...DEMO_RECEIVING_ACCOUNT,
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
@@ -48,4 +58,4 @@ function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = S
   });
 }
 
-module.exports = { buildWeb, SAME_ORIGIN_API, SAME_ORIGIN_VIETQR, ROOT };
+module.exports = { buildWeb, SAME_ORIGIN_API, SAME_ORIGIN_VIETQR, DEMO_RECEIVING_ACCOUNT, ROOT };

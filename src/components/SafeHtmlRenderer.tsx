@@ -99,6 +99,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 const DEFAULT_TEXT_PROPS = { selectable: false, allowFontScaling: true };
+const SELECTABLE_TEXT_PROPS = { selectable: true, allowFontScaling: true };
 
 /**
  * Server HTML drawn into native views (never a web view). Links open only when they are https,
@@ -110,6 +111,7 @@ function SafeHtmlRendererView({
   contentWidth,
   baseStyle = DEFAULT_BASE_STYLE,
   tagsStyles = DEFAULT_TAGS_STYLES,
+  selectable = false,
   testID,
 }: SafeHtmlProps) {
   if (typeof html !== 'string' || html.trim() === '') return null;
@@ -122,7 +124,7 @@ function SafeHtmlRendererView({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         renderersProps={RENDERERS_PROPS}
-        defaultTextProps={DEFAULT_TEXT_PROPS}
+        defaultTextProps={selectable ? SELECTABLE_TEXT_PROPS : DEFAULT_TEXT_PROPS}
       />
     </View>
   );

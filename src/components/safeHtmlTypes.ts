@@ -9,5 +9,7 @@ export interface SafeHtmlProps {
   baseStyle?: MixedStyleDeclaration;
   /** Styles by tag name; keep the object stable (module level or memoised). */
   tagsStyles?: MixedStyleRecord;
+  /** Whether the user can select and copy the text (off by default). */
+  selectable?: boolean;
   testID?: string;
 }

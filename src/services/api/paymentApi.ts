@@ -31,19 +31,23 @@ const hasAppList = (response: { data?: VietQrAppListBody }) => Array.isArray(res
 const WHOLE_LIST = { pageIndex: 1, pageSize: 9999 };
 
 /**
- * The multipart form of a payment-proof upload: one part "files" per picture, with its local
- * address, its media type and its file name ("image_<ms>.jpg" when the picker gave none).
+ * The multipart form of a payment-proof upload: one part "files" per picture, in order, with its
+ * media type and its file name. A picture the picker gave no name is named
+ * "image_<ms>_<position>.jpg", so that no two parts of one upload share a generated name. In the
+ * browser a picture brings its bytes as `file`, which the part then carries.
  */
 export function paymentProofForm(pictures: ProofPicture[], now: () => number = Date.now): FormData {
   const form = new FormData();
-  pictures.forEach((picture) => {
-    const part = {
-      uri: picture.uri,
-      type: picture.type || 'image/jpeg',
-      name: picture.fileName || `image_${now()}.jpg`,
-    };
+  const stamp = now();
+  pictures.forEach((picture, index) => {
+    const type = picture.type || 'image/jpeg';
+    const name = picture.fileName || `image_${stamp}_${index + 1}.jpg`;
+    if (picture.file) {
+      form.append('files', picture.file, name);
+      return;
+    }
     // React Native's FormData takes a file as {uri, type, name}.
-    form.append('files', part as unknown as Blob);
+    form.append('files', { uri: picture.uri, type, name } as unknown as Blob);
   });
   return form;
 }

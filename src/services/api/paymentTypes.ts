@@ -43,7 +43,8 @@ export interface OrderRequest {
   packageId: number | string;
   transferInfoId: number | string;
   content: string;
-  customerPhone: string;
+  /** The phone number given, else the user record's (which may hold none). */
+  customerPhone: string | null;
   /** The uploaded proof URLs joined by commas, or null. */
   attachFile: string | null;
 }
@@ -51,8 +52,23 @@ export interface OrderRequest {
 /** Order status codes: 2 means paid. */
 export type OrderStatus = number;
 
+/** An order request as the server holds it. */
+export interface OrderRequestRecord {
+  id?: number | string;
+  /** 2 (a number) once the transfer is approved. */
+  status?: OrderStatus;
+  packageId?: number | string;
+  packageName?: string;
+  /** The amount to transfer, in dong. */
+  amount?: number;
+  transferInfoId?: number | string;
+  content?: string;
+  customerPhone?: string | null;
+  [field: string]: unknown;
+}
+
 export interface OrderRequestDetail {
-  orderRequest?: { status?: OrderStatus; [field: string]: unknown };
+  orderRequest?: OrderRequestRecord;
   [field: string]: unknown;
 }
 
@@ -63,6 +79,8 @@ export interface ProofPicture {
   /** Its media type, e.g. "image/jpeg". */
   type?: string | null;
   fileName?: string | null;
+  /** In the browser, the picture's bytes. */
+  file?: Blob;
 }
 
 export interface UploadedFile {

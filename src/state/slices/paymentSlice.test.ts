@@ -180,18 +180,23 @@ describe('payment slice', () => {
 });
 
 describe('paymentProofForm', () => {
-  it('adds one "files" part per picture, naming unnamed ones by the time', () => {
+  it('adds one "files" part per picture in order, giving unnamed ones distinct names', () => {
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+    const browserFile = new Blob(['png'], { type: 'image/png' });
     paymentProofForm(
       [
         { uri: 'file:///a.png', type: 'image/png', fileName: 'receipt.png' },
         { uri: 'file:///b', type: null, fileName: null },
+        { uri: 'file:///c', type: 'image/jpeg', fileName: '' },
+        { uri: 'blob:http://localhost/1', type: 'image/png', fileName: 'shot.png', file: browserFile },
       ],
       () => 1700000000000,
     );
     expect(append.mock.calls).toEqual([
       ['files', { uri: 'file:///a.png', type: 'image/png', name: 'receipt.png' }],
-      ['files', { uri: 'file:///b', type: 'image/jpeg', name: 'image_1700000000000.jpg' }],
+      ['files', { uri: 'file:///b', type: 'image/jpeg', name: 'image_1700000000000_2.jpg' }],
+      ['files', { uri: 'file:///c', type: 'image/jpeg', name: 'image_1700000000000_3.jpg' }],
+      ['files', browserFile, 'shot.png'],
     ]);
   });
 });

@@ -51,7 +51,7 @@ describe('notification detail', () => {
     expect(screen.getByTestId('notification-detail-time')).toHaveTextContent('14:05 - 09/03/2025');
   });
 
-  it('shows a tapped push: its data wins, and an order request without a package hands on the whole record', () => {
+  it('shows a tapped push: its data wins, and an order request without a package hands on the whole record and its id', () => {
     const item = notificationItemOf({
       title: 'Order request',
       body: 'Your request was received',
@@ -64,7 +64,7 @@ describe('notification detail', () => {
     expect(screen.queryByTestId('notification-detail-time')).toBeNull();
 
     fireEvent.press(screen.getByText('View details'));
-    expect(harness.navigateSpy).toHaveBeenCalledWith('Transfer Details', { transferInfo: null, packageInfo: item });
+    expect(harness.navigateSpy).toHaveBeenCalledWith('Transfer Details', { transferInfo: null, packageInfo: item, orderRequestId: 77 });
     expect(harness.requests()).toEqual([]);
   });
 

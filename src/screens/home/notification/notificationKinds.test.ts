@@ -49,6 +49,11 @@ describe('getNotificationTarget', () => {
   test.each<[string, Record<string, unknown>, unknown]>([
     ['a new order', order, { screen: 'Transfer Details', label: 'View details', params: { transferInfo: { id: 1 }, packageInfo: { id: 2 } } }],
     ['a pushed order request without its records', push, { screen: 'Transfer Details', label: 'View details', params: { transferInfo: null, packageInfo: push } }],
+    [
+      'an order request named by its id',
+      { ...order, orderRequestId: 8001 },
+      { screen: 'Transfer Details', label: 'View details', params: { transferInfo: { id: 1 }, packageInfo: { id: 2 }, orderRequestId: 8001 } },
+    ],
     ['feedback', { notiType: '3' }, { screen: 'Feedback', label: 'View feedback' }],
     ['a campaign', { notiType: null, notiTypeId: 4 }, { screen: 'Bottom navigation', label: 'View campaign', params: { screen: 'Affiliate' } }],
     ['a withdrawal', { typeId: 6 }, { screen: 'Request Charge Affiliate', label: 'View withdraw request' }],

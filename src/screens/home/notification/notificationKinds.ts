@@ -104,10 +104,13 @@ export interface NotificationTarget {
 function transferParams(record: unknown): Record<string, unknown> {
   const transferInfo = fieldOf(record, 'transferInfo');
   const packageInfo = fieldOf(record, 'packageInfo');
+  const orderRequestId = fieldOf(record, 'orderRequestId');
   return {
     transferInfo: transferInfo ?? null,
     // Without its own package record, the transfer details read the notification itself.
     packageInfo: packageInfo ?? record,
+    // The order request the notification is about: the transfer details work on that one.
+    ...(orderRequestId !== undefined && orderRequestId !== null && orderRequestId !== '' ? { orderRequestId } : null),
   };
 }
 

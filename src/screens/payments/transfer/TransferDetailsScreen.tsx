@@ -1,8 +1,45 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
 
-/** Placeholder until this screen is built. */
+import { useAppSelector } from '../../../state/hooks';
+import { authSelector, loaderSelector, paymentSelector } from '../../../state/selectors';
+import { getValues } from '../../../utils/getValues';
+import { isIdSet } from '../shared/recordIds';
+import { TransferDetailsContainer } from './TransferDetailsContainer';
+import type { PayingPackage } from './transferRules';
+
+function recordOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function idOf(value: unknown): number | string | null {
+  return (typeof value === 'number' || typeof value === 'string') && isIdSet(value) ? value : null;
+}
+
+/**
+ * The route "Transfer Details": opened from the transfer methods with `{transferInfo,
+ * packageInfo}`, or from an order notification, which may add the `orderRequestId` of an order
+ * request that exists already.
+ */
 export function TransferDetailsScreen() {
-  return <ScreenPlaceholder />;
+  const route = useRoute();
+  const isLoading = useAppSelector(loaderSelector);
+  const { userInfo } = useAppSelector(authSelector);
+  const { listAppBanking, deepLinkApps } = useAppSelector(paymentSelector);
+  const params: unknown = route.params;
+  const transferInfo = recordOf(getValues(params, 'transferInfo', null));
+  const packageInfo = recordOf(getValues(params, 'packageInfo', null)) as PayingPackage | null;
+  const orderRequestId = idOf(getValues(params, 'orderRequestId', null));
+  return (
+    <TransferDetailsContainer
+      userInfo={userInfo ?? {}}
+      isLoading={isLoading}
+      transferInfo={transferInfo}
+      packageInfo={packageInfo}
+      orderRequestId={orderRequestId}
+      listAppBanking={Array.isArray(listAppBanking) ? listAppBanking : []}
+      deepLinkApps={Array.isArray(deepLinkApps) ? deepLinkApps : []}
+    />
+  );
 }
 
 export default TransferDetailsScreen;
