@@ -223,6 +223,21 @@ describe('point transactions', () => {
     expect(pagesAsked).toEqual([`GET ${page(1)}`, `GET ${page(2)}`, `GET ${page(3)}`]);
   }, 30000);
 
+  it('stops at a page that brings no row it does not already show', async () => {
+    // A server that answers every later page with the rows it already sent (it ignores or clamps
+    // the page number).
+    serve({ firstPage: rows(1, 20) });
+    // (It gives up after a while, so a list that kept asking fails here instead of hanging.)
+    let later = 0;
+    harness.api.onGet(/pointtransaction\?Page=\d+/).reply(() => [200, collection((later += 1) < 10 ? rows(1, 20) : [])]);
+    await open();
+    scrollToEnd();
+    for (let round = 0; round < 4; round += 1) await settle();
+    const pagesAsked = harness.requests().filter((request) => request.includes('pointtransaction?'));
+    expect(pagesAsked).toEqual([`GET ${page(1)}`, `GET ${page(2)}`]);
+    expect(screen.getAllByTestId(/^transaction-t\d+$/)).toHaveLength(20);
+  }, 30000);
+
   it('drops a next page that was asked before a newer first page arrived', async () => {
     serve({ firstPage: rows(1, 20) });
     let answerPageTwo: (value: [number, unknown]) => void = () => {};
