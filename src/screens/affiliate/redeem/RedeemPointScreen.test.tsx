@@ -174,6 +174,23 @@ describe('redeem points', () => {
     expect(screen.queryByTestId('redeem-package-1-current')).toBeNull();
   }, 30000);
 
+  it('names the campaign that priced the open detail, even after a reload brought another', async () => {
+    serve();
+    harness.api.onPost(ACTION).reply(200, { isSuccess: true });
+    const store = await open();
+    fireEvent.press(card('2'));
+    // The affiliate record is loaded again while the detail is open, and the running campaign
+    // has changed meanwhile.
+    harness.api.onGet(RULES).reply(200, { success: true, data: { collection: [{ ...rulesCampaign, id: 'camp-next' }] } });
+    await act(async () => {
+      store.dispatch({ type: 'affiliate/getAffiliateInfo/fulfilled', payload: { success: true, data: { affiliateId: 'af-1', affiliateCode: 'KV1' } } });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('package-detail-redeem'));
+    await settle();
+    expect(JSON.parse(harness.api.history.post[0].data)).toMatchObject({ campaignId: 'camp-rules', orderId: 2, amount: 120 });
+  }, 30000);
+
   it.each([
     ['a refusal with a reason', (api: typeof harness.api) => api.onPost(ACTION).reply(200, { isSuccess: false, errorMessage: 'Not enough points' }), 'Not enough points'],
     ['a refusal without one', (api: typeof harness.api) => api.onPost(ACTION).reply(200, { isSuccess: false }), 'You already have an existing package'],
