@@ -255,6 +255,24 @@ describe('point transactions', () => {
     expect(screen.getAllByTestId(/^transaction-t\d+$/)).toHaveLength(20);
   }, 30000);
 
+  it('after a refresh whose first page failed, goes on after the pages shown instead of asking them again', async () => {
+    serve({ firstPage: rows(1, 20) });
+    harness.api.onGet(page(2)).replyOnce(200, collection(rows(21, 20)));
+    harness.api.onGet(page(3)).replyOnce(200, collection([]));
+    await open();
+    scrollToEnd();
+    for (let round = 0; round < 3; round += 1) await settle();
+    harness.api.onGet(page(1)).reply(200, { isSuccess: false });
+    harness.api.onGet(page(3)).reply(200, collection(rows(41, 3)));
+    pullToRefresh();
+    await settle();
+    scrollToEnd();
+    for (let round = 0; round < 3; round += 1) await settle();
+    const pagesAsked = harness.requests().filter((request) => request.includes('pointtransaction?'));
+    expect(pagesAsked.slice(3)).toEqual([`GET ${page(1)}`, `GET ${page(3)}`, `GET ${page(4)}`]);
+    expect(screen.getAllByTestId(/^transaction-t\d+$/)).toHaveLength(43);
+  }, 30000);
+
   it('drops a next page that was asked before a newer first page arrived', async () => {
     serve({ firstPage: rows(1, 20) });
     let answerPageTwo: (value: [number, unknown]) => void = () => {};

@@ -12,7 +12,7 @@ export interface PointTransactionPaging {
   loadFirstPage: () => Promise<void>;
   /** Appends the page after the last one appended, while more are expected. */
   loadMore: () => Promise<void>;
-  /** Back to page 1 with more pages expected (a pull-to-refresh, before its first page). */
+  /** More pages expected again (a pull-to-refresh, before its first page). */
   resetPaging: () => void;
   /** Changes whenever a page request settles, so the list can look again whether its end is near. */
   revision: number;
@@ -112,8 +112,9 @@ export function usePointTransactions(affiliateId: unknown): PointTransactionPagi
     }
   }, [dispatch, setTransactionHistory, settled]);
 
+  // The page counter stays with the rows shown: it goes back to 1 when a page 1 replaces them,
+  // so a refresh whose page 1 fails goes on after the pages shown rather than asking them again.
   const resetPaging = useCallback(() => {
-    paging.current.page = 1;
     paging.current.hasMore = true;
   }, []);
 
