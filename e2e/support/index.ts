@@ -5,3 +5,4 @@ export { baseUrl } from './env';
 export { mock, type DemoAccount, type Fault, type LoggedRequest, type PaymentAddressKind } from './mock';
 export { enterCode, openSignIn, serverDown, serverUp, shownByTestId, waitForTabs } from './accounts';
 export { dispatchToStore, focusedRoute, openRoute, rootRouteNames, waitForRoute } from './appInternals';
+export { focusedRouteParams } from './appInternals';
