@@ -88,6 +88,38 @@ async function open(params: object = { transferInfo: { id: 1 }, packageInfo: PAC
   return renderScreen(TransferDetailsScreen, { name: 'Transfer Details', params, store: storeFor(user) });
 }
 
+type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+const RootStack = createNativeStackNavigator();
+const Stand = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+/** Runs `steps` with the screen in a root stack of its own routes, reached through the navigation service. */
+async function inRootStack(steps: (root: RootRef) => Promise<void>) {
+  harness.navigate.mockRestore();
+  harness.replace.mockRestore();
+  const root: RootRef = createNavigationContainerRef();
+  const view = render(
+    <Provider store={storeFor(USER)}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={root} onReady={() => navigationService.setTopLevelNavigator(root)}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Bottom navigation" component={Stand} />
+            <RootStack.Screen name="Other Transfer" component={Stand} />
+            <RootStack.Screen name="Transfer Details" component={TransferDetailsScreen} />
+            <RootStack.Screen name="Notification Detail" component={Stand} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  try {
+    await settle();
+    await steps(root);
+  } finally {
+    view.unmount();
+    navigationService.setTopLevelNavigator(null);
+  }
+}
+
 /** A reply held back until the test lets it go: [HTTP status, body]. */
 function heldReply(reply: [number, unknown]) {
   let release = () => {};
@@ -165,28 +197,8 @@ describe('transfer details of a domestic method', () => {
   });
 
   it('closing the success returns to the tabs the payment started from, leaving one tabs route on the root stack', async () => {
-    harness.navigate.mockRestore();
-    harness.replace.mockRestore();
     serve({ status: 2 });
-    const root = createNavigationContainerRef<Record<string, object | undefined>>();
-    const Stack = createNativeStackNavigator();
-    const Tabs = () => <Text>tabs</Text>;
-    const Methods = () => <Text>methods</Text>;
-    const view = render(
-      <Provider store={storeFor(USER)}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <NavigationContainer ref={root} onReady={() => navigationService.setTopLevelNavigator(root)}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Bottom navigation" component={Tabs} />
-              <Stack.Screen name="Other Transfer" component={Methods} />
-              <Stack.Screen name="Transfer Details" component={TransferDetailsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
-    try {
-      await settle();
+    await inRootStack(async (root) => {
       act(() => root.navigate('Other Transfer'));
       act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
       await settle();
@@ -196,10 +208,7 @@ describe('transfer details of a domestic method', () => {
       fireEvent.press(great);
       await settle();
       expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Bottom navigation']);
-    } finally {
-      view.unmount();
-      navigationService.setTopLevelNavigator(null);
-    }
+    });
   });
 
   it.each([
@@ -451,6 +460,28 @@ describe('an order request opened from its notification', () => {
     checkReply = [200, { success: true, data: { orderRequest: { ...SERVER_ORDER, status: 2 } } }];
     await press('transfer-details-action');
     expect(screen.getByTestId('payment-success-modal')).toBeTruthy();
+  });
+
+  it('opened from a notification while the screen is already open, it works on the notification’s order request', async () => {
+    harness.api.onGet('order-request/77').reply(200, { success: true, data: { orderRequest: SERVER_ORDER } });
+    serve();
+    await inRootStack(async (root) => {
+      act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
+      await settle();
+      expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 55');
+      // A tapped push opens its detail above the screen; "View details" goes back to it.
+      act(() => root.navigate('Notification Detail'));
+      act(() => navigationService.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: { id: 2, price: 2990000 }, orderRequestId: 77 }));
+      await settle();
+      expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Bottom navigation', 'Transfer Details']);
+      expect(screen.getByTestId('transfer-detail-total-value').props.children).toBe('699.000VNĐ');
+      expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 77');
+      expect(posted('post', 'order-request')).toHaveLength(1);
+      expect(generated().map((request) => [request.amount, request.addInfo])).toEqual([
+        [1800000, 'ORD KVO 55'],
+        [699000, 'ORD KVO 77'],
+      ]);
+    });
   });
 
   it.each([
