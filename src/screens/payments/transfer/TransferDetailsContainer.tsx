@@ -396,10 +396,10 @@ export function TransferDetailsContainer({
       // A reply that comes after the screen closed changes nothing.
       if (!alive.current) return;
       const order = recordAt<OrderRequestRecord>(payload, 'data.orderRequest');
-      // Only a successful reply about this very order request tells anything.
-      if (!isFlagSet(payload) || (order?.id !== undefined && !sameId(order.id, orderId))) {
+      // Only a successful reply that holds this very order request tells anything.
+      if (!isFlagSet(payload) || !order || (order.id !== undefined && !sameId(order.id, orderId))) {
         ToastMessage({ type: 'error', message: 'Unable to check transaction' });
-      } else if (order?.status === ORDER_STATUS.SUCCESS) {
+      } else if (order.status === ORDER_STATUS.SUCCESS) {
         void dispatch(getUserInfo(latest.current.userInfo.id));
         if (loadsOrder) setServerOrder((held) => (held ? { ...held, status: order.status } : held));
         setShowSuccessModal(true);

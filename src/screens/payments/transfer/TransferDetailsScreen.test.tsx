@@ -92,6 +92,8 @@ type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, obj
 const RootStack = createNativeStackNavigator();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+const rootRoutes = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
+
 /** Runs `steps` with the screen in a root stack of its own routes, reached through the navigation service. */
 async function inRootStack(steps: (root: RootRef) => Promise<void>) {
   harness.navigate.mockRestore();
@@ -207,13 +209,14 @@ describe('transfer details of a domestic method', () => {
       fireEvent.press(great);
       fireEvent.press(great);
       await settle();
-      expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Bottom navigation']);
+      expect(rootRoutes(root)).toEqual(['Bottom navigation']);
     });
   });
 
   it.each([
     ['a failed check', 500, { success: true }, 'Unable to check transaction'],
     ['a refused check', 200, { success: false }, 'Unable to check transaction'],
+    ['a reply without the order request', 200, { success: true, data: null }, 'Unable to check transaction'],
     ['an approval of another order request', 200, { success: true, data: { orderRequest: { id: 99, status: 2 } } }, 'Unable to check transaction'],
     ['status 2 as text', 200, { success: true, data: { orderRequest: { status: '2' } } }, 'Transaction is pending, please try again later'],
     ['status 3', 200, { success: true, data: { orderRequest: { status: 3 } } }, 'Transaction is pending, please try again later'],
@@ -473,7 +476,7 @@ describe('an order request opened from its notification', () => {
       act(() => root.navigate('Notification Detail'));
       act(() => navigationService.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: { id: 2, price: 2990000 }, orderRequestId: 77 }));
       await settle();
-      expect(root.getRootState().routes.map((route) => route.name)).toEqual(['Bottom navigation', 'Transfer Details']);
+      expect(rootRoutes(root)).toEqual(['Bottom navigation', 'Transfer Details']);
       expect(screen.getByTestId('transfer-detail-total-value').props.children).toBe('699.000VNĐ');
       expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 77');
       expect(posted('post', 'order-request')).toHaveLength(1);
