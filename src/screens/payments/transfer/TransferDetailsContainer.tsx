@@ -481,6 +481,7 @@ export function TransferDetailsContainer({
       const url = app
         ? bankAppUrl(app.deeplink, {
             accountBanking: appConfig.accountBanking,
+            accountNo: receivingAccount.accountNo,
             accountName: receivingAccount.accountName,
             amount: amountOf(latest.current.pkg.price),
             note: isIdSet(orderId) ? transferNote(orderId as RecordId) : '',
