@@ -67,10 +67,11 @@ const cases: ActionCase<ProductState>[] = [
     url: 'user-history?pageIndex=1&pageSize=9999&UserId=u%201',
     loader: false,
     reply: page([history]),
-    stored: { history: [history] },
+    // The newest request is remembered, so that an older one's late reply can't replace its list.
+    stored: { history: [history], historyRequestId: expect.any(String) },
     then: [
-      { label: 'success false', reply: { success: false }, stored: { history: [history] } },
-      { label: 'an empty list', reply: page([]), stored: {} },
+      { label: 'success false', reply: { success: false }, stored: { history: [history], historyRequestId: expect.any(String) } },
+      { label: 'an empty list', reply: page([]), stored: { historyRequestId: expect.any(String) } },
     ],
   },
   {

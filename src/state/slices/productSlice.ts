@@ -37,6 +37,11 @@ export interface ProductState {
    * request. A reply for another model is not stored.
    */
   modelYearFor: Id | null;
+  /**
+   * The newest history request. A slower reply to an older one (an earlier visit of the screen)
+   * is not stored over it.
+   */
+  historyRequestId: string | null;
 }
 
 export const productInitialState: ProductState = {
@@ -50,6 +55,7 @@ export const productInitialState: ProductState = {
   selectedFileId: null,
   modelQueryKey: null,
   modelYearFor: null,
+  historyRequestId: null,
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
@@ -173,7 +179,11 @@ const productSlice = createSlice({
       const rows: unknown = isFlagSet(payload) ? getValues(payload, 'data', undefined) : undefined;
       if (Array.isArray(rows)) state.vehicleTypes = [...rows] as VehicleType[];
     });
-    builder.addCase(getHistory.fulfilled, (state, { payload }) => {
+    builder.addCase(getHistory.pending, (state, { meta }) => {
+      state.historyRequestId = meta.requestId;
+    });
+    builder.addCase(getHistory.fulfilled, (state, { payload, meta }) => {
+      if (state.historyRequestId !== null && meta.requestId !== state.historyRequestId) return;
       const rows = itemsOf<HistoryEntry>(payload);
       if (rows) state.history = rows;
     });

@@ -64,6 +64,22 @@ describe('Bookmarks', () => {
     expect(rowIds()).toEqual(['bookmark-row-50']);
   });
 
+  test('a slow load of an earlier visit that answers after the newer one does not bring back the older list', async () => {
+    // The first visit's reply takes 5 s (a year was marked meanwhile); the second visit's answers at once.
+    const late = () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, page(STORED)]), 5000));
+    harness.api.onGet(urlFor('u-1')).replyOnce(late).onGet(urlFor('u-1')).replyOnce(200, page(FRESH));
+    const { store, view } = renderScreen(BookmarkScreen, undefined, storeWith());
+    await settle();
+    view.unmount();
+    renderScreen(BookmarkScreen, undefined, store);
+    await settle();
+    expect(rowIds()).toEqual(['bookmark-row-10105', 'bookmark-row-10104']);
+    await settle(5000);
+    expect(bookmarkGets()).toEqual([urlFor('u-1'), urlFor('u-1')]);
+    expect(store.getState().home.bookmarks.map((entry) => entry.id)).toEqual([10105, 10104]);
+    expect(rowIds()).toEqual(['bookmark-row-10105', 'bookmark-row-10104']);
+  });
+
   test.each([
     ['the server refuses', () => harness.api.onGet(urlFor('u-1')).reply(200, { success: false, resultMessage: 'Not allowed' }), 'Not allowed'],
     ['the server cannot be reached', () => harness.api.onGet(urlFor('u-1')).networkError(), 'Could not reach the server, please try again'],

@@ -91,6 +91,23 @@ describe('History', () => {
     expect(harness.toasts()).toEqual([{ type: 'error', message: HISTORY_LOAD_FAILED }]);
   });
 
+  test('a slow load that answers after a newer one does not bring back the older list', async () => {
+    // The first focus's reply takes 5 s; the list asked for on coming back answers at once.
+    const late = () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, page(STORED)]), 5000));
+    harness.api.onGet(URL).replyOnce(late).onGet(URL).replyOnce(200, page(FRESH));
+    const { store, navigation } = open();
+    await settle();
+    act(() => navigation.navigate('Elsewhere'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(rowIds()).toEqual(['history-row-2', 'history-row-1', 'history-row-3']);
+    await settle(5000);
+    expect(historyGets()).toEqual([URL, URL]);
+    expect(store.getState().product.history.map((entry) => entry.id)).toEqual([2, 1, 3]);
+    expect(rowIds()).toEqual(['history-row-2', 'history-row-1', 'history-row-3']);
+  });
+
   test('a skeleton stands in while the first load runs, then an empty history shows "Empty..."', async () => {
     harness.api.onGet(URL).reply(200, page([]));
     open();
