@@ -16,6 +16,7 @@ import { resetImagePicker } from '../src/platform/testing/imagePicker.fake';
 import { resetCodeScanner } from '../src/platform/testing/codeScanner.fake';
 import { resetAppSettings } from '../src/platform/testing/appSettings.fake';
 import { resetMediaLibrary } from '../src/platform/testing/mediaLibrary.fake';
+import { resetWebPages } from '../src/platform/testing/webView.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -34,6 +35,7 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/testing/
 jest.mock('../src/platform/codeScanner', () => require('../src/platform/testing/codeScanner.fake'));
 jest.mock('../src/platform/appSettings', () => require('../src/platform/testing/appSettings.fake'));
 jest.mock('../src/platform/mediaLibrary', () => require('../src/platform/testing/mediaLibrary.fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/testing/webView.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -59,6 +61,7 @@ beforeEach(() => {
   resetCodeScanner();
   resetAppSettings();
   resetMediaLibrary();
+  resetWebPages();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake
