@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { downloads, fakeFiles, samplePdf, willServe } from '../../../platform/testing/files.fake';
+import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
+import { createdInterstitials } from '../../../platform/testing/mobileAds.fake';
 import { currentPdfView, pdfViews } from '../../../platform/testing/pdfView.fake';
 import type { Material } from '../../../services/api/productTypes';
 import { cachePathFor, clearPdfCache } from '../../../services/pdfCache/pdfCache';
+import { getCloudMagics } from '../../../state/slices/homeSlice';
 import { getMaterial } from '../../../state/slices/productSlice';
 import { createAppStore } from '../../../state/store';
 import { page, renderScreen, setUpLibraryTests, settle as settleTimers } from '../testing/renderLibrary';
@@ -20,6 +28,8 @@ async function settle(ms = 0) {
 const pdf = (id: number | string, name = `Doc ${id}`): Material => ({ id, name, fileType: 1, fileUrl: `https://kelvaro.test/m/${id}` });
 const video = (id: number): Material => ({ id, name: `Video ${id}`, fileType: 2, fileUrl: 'https://youtu.be/x' });
 const FIVE = [pdf(1), pdf(2), pdf(3), pdf(4), pdf(5)];
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const sessionUrl = (id: number | string) => `material/${id}/view-session`;
 
@@ -50,7 +60,7 @@ const pressFooter = async (id: string, ms = 0) => {
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 // Downloads are shared by the whole app: none of one test may run on into the next.
-afterEach(() => clearPdfCache());
+beforeEach(() => clearPdfCache());
 
 describe('PDF Viewer: documents from the prefetch cache', () => {
   beforeEach(() => serveSessions());
@@ -223,5 +233,58 @@ describe('PDF Viewer: documents from the prefetch cache', () => {
     await act(async () => downloads[0].finish());
     await settle();
     expect(currentPdfView().props.source.uri).toBe(cachePathFor(1));
+  });
+});
+
+describe('PDF Viewer: saving and leaving', () => {
+  beforeEach(() => serveSessions());
+
+  it('the save button is disabled while a save runs, so a second tap starts no second save', async () => {
+    harness.api.onGet('material/download/1').reply(200, { success: true });
+    await open([pdf(1)]);
+    act(() => downloads[0].finish());
+    await settle();
+    await pressFooter('pdf-save');
+    expect(disabled('pdf-save')).toBe(true);
+    await pressFooter('pdf-save');
+    expect(harness.gets().filter((url) => url === 'material/download/1')).toHaveLength(1);
+    const save = downloads[1];
+    expect(save.path).toMatch(/^\/storage\/Download\/|^\/data\/documents\//);
+    await act(async () => save.finish());
+    await settle();
+    expect(disabled('pdf-save')).toBe(false);
+    expect(harness.toasts()).toEqual([{ type: 'success', message: 'Saved' }]);
+  });
+
+  it('loads the interstitial on focus and runs the leave rule when the screen is removed', async () => {
+    const ad = createdInterstitials[0];
+    const store = createAppStore();
+    store.dispatch(getMaterial.fulfilled(page([pdf(1)]) as never, 'seed', {}));
+    const ads = JSON.stringify({ android: { showAds: true }, ios: { showAds: true, version: '999' } });
+    store.dispatch(getCloudMagics.fulfilled({ success: true, data: { key: 'MAGIC_BY_CHAOS', ads, note: '1' } } as never, 'seed', undefined));
+    const Stack = createNativeStackNavigator();
+    const Start = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('PDF Viewer')}>open viewer</Text>
+    );
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="PDF Viewer" component={PDFViewer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('open viewer'));
+    await settle();
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    ad.loaded = true;
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(ad.shown).toBe(1);
+    expect(keyValueStore.items.get('Load first ads')).toBe(JSON.stringify({ LOAD_FIRST_ADS: true }));
   });
 });
