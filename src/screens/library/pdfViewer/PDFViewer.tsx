@@ -9,6 +9,7 @@ import { authSelector, homeSelector, productSelector } from '../../../state/sele
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
 import { isVideoMaterial, loggableError, plainMaterialId } from '../../../utils/materialId';
+import { markTiming } from '../../../utils/userTiming';
 import { showInterstitialOnLeave, type AdRuleInputs } from '../ads/adRule';
 import { interstitial } from '../ads/interstitial';
 import { useAdCountdown } from '../ads/useAdCountdown';
@@ -153,6 +154,7 @@ export function PDFViewer() {
   const generationOfView = generation;
   const onLoadComplete = (pages: number) => {
     if (generationOfView !== generationRef.current) return;
+    markTiming('kelvaro:pdf-shown');
     pageCountRef.current = pages;
     setPageCount(pages);
     if (generationOfView === remountedGeneration.current) return;
