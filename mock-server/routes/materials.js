@@ -81,8 +81,15 @@ function write(res, chunk) {
   return new Promise((resolve) => {
     if (res.destroyed) return resolve(false);
     if (res.write(chunk)) return resolve(true);
-    res.once('drain', () => resolve(true));
-    res.once('close', () => resolve(false));
+    const done = (written) => {
+      res.off('drain', onDrain);
+      res.off('close', onClose);
+      resolve(written);
+    };
+    const onDrain = () => done(true);
+    const onClose = () => done(false);
+    res.on('drain', onDrain);
+    res.on('close', onClose);
   });
 }
 

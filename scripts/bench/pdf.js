@@ -150,14 +150,12 @@ async function backHome(page) {
 /** 1. A cold open, then the next document once its prefetch has finished. */
 async function coldAndNext(page, baseUrl, run) {
   const ids = [`cold-${run}-a`, `cold-${run}-b`];
-  const coldShown = whenShown(page);
   await openViewer(page, ids);
-  const coldMs = await coldShown;
+  const coldMs = await whenShown(page);
   await waitFor(async () => (await requestsFor(baseUrl, ids[1])).transfers.some((transfer) => transfer.completed));
   const before = await requestsFor(baseUrl, ids[1]);
-  const nextShown = whenShown(page);
   await tap(page, 'pdf-next-file');
-  const nextMs = await nextShown;
+  const nextMs = await whenShown(page);
   const after = await requestsFor(baseUrl, ids[1]);
   await backHome(page);
   return { coldMs, nextMs, ratio: nextMs / coldMs, extraRequests: after.transfers.length - before.transfers.length + (after.sessions - before.sessions) };
@@ -166,9 +164,8 @@ async function coldAndNext(page, baseUrl, run) {
 /** 2. Twenty documents paged through at a tap every 100 ms. */
 async function quickPaging(page, baseUrl) {
   const ids = Array.from({ length: PAGING_DOCS }, (_, n) => `page-${n}`);
-  const shown = whenShown(page);
   await openViewer(page, ids);
-  await shown;
+  await whenShown(page);
   await waitFor(async () => (await requestsFor(baseUrl, ids[1])).transfers.length > 0);
   for (let step = 1; step < PAGING_DOCS; step += 1) {
     await page.getByTestId('pdf-next-file').click();
@@ -198,9 +195,8 @@ async function largeDocument(page, baseUrl, largeBytes) {
     }
   })();
   const started = Date.now();
-  const shown = whenShown(page);
   await openViewer(page, ['bench-large']);
-  await shown;
+  await whenShown(page);
   const openMs = Date.now() - started;
   sampling = false;
   await sampler;

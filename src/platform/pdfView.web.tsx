@@ -12,30 +12,49 @@ export type { PdfSource, PdfViewHandle, PlatformPdfViewProps } from './pdfViewTy
 
 const CHUNK = 1024 * 1024;
 const OVERLAP = 64;
-const PAGE_OBJECT = /\/Type\s*\/Page(?![A-Za-z])/g;
 
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let index = 0; index < bytes.length; index += 8192) {
-    text += String.fromCharCode(...bytes.subarray(index, index + 8192));
+const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+const TYPE = ascii('/Type');
+const PAGE = ascii('/Page');
+const isSpace = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09 || byte === 0x0c || byte === 0x00;
+const isLetter = (byte: number) => (byte >= 0x41 && byte <= 0x5a) || (byte >= 0x61 && byte <= 0x7a);
+
+function startsAt(bytes: Uint8Array, at: number, word: Uint8Array): boolean {
+  if (at + word.length > bytes.length) return false;
+  for (let index = 0; index < word.length; index += 1) if (bytes[at + index] !== word[index]) return false;
+  return true;
+}
+
+/** Page objects ("/Type /Page", not "/Pages") that start before `limit`, read on the bytes themselves. */
+function countPageObjects(bytes: Uint8Array, limit: number): number {
+  let count = 0;
+  for (let at = bytes.indexOf(0x2f); at >= 0 && at < limit; at = bytes.indexOf(0x2f, at + 1)) {
+    if (!startsAt(bytes, at, TYPE)) continue;
+    let next = at + TYPE.length;
+    while (next < bytes.length && isSpace(bytes[next])) next += 1;
+    if (startsAt(bytes, next, PAGE) && !isLetter(bytes[next + PAGE.length] ?? 0)) count += 1;
   }
-  return text;
+  return count;
 }
 
-async function textOf(blob: Blob, start: number, end: number): Promise<string> {
-  return latin1(new Uint8Array(await blob.slice(start, end).arrayBuffer()));
+async function bytesOf(blob: Blob, start: number, end: number): Promise<Uint8Array> {
+  return new Uint8Array(await blob.slice(start, end).arrayBuffer());
 }
 
-/** The number of pages of a PDF file, read a slice at a time; rejects when it is no PDF. */
+const text = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+/**
+ * The number of pages of a PDF file, read a slice at a time (the file is never read whole, nor
+ * turned into text); rejects when it is no PDF.
+ */
 export async function inspectPdf(blob: Blob): Promise<number> {
-  if ((await textOf(blob, 0, 5)) !== '%PDF-') throw new Error('The file is not a PDF document');
-  if (!(await textOf(blob, Math.max(0, blob.size - 1024), blob.size)).includes('%%EOF')) {
+  if (text(await bytesOf(blob, 0, 5)) !== '%PDF-') throw new Error('The file is not a PDF document');
+  if (!text(await bytesOf(blob, Math.max(0, blob.size - 1024), blob.size)).includes('%%EOF')) {
     throw new Error('The PDF document is incomplete');
   }
   let pages = 0;
   for (let start = 0; start < blob.size; start += CHUNK) {
-    const text = await textOf(blob, start, start + CHUNK + OVERLAP);
-    for (const match of text.matchAll(PAGE_OBJECT)) if ((match.index ?? 0) < CHUNK) pages += 1;
+    pages += countPageObjects(await bytesOf(blob, start, start + CHUNK + OVERLAP), CHUNK);
   }
   // Pages kept in compressed object streams can't be counted this way; the viewer still shows them.
   return Math.max(1, pages);
