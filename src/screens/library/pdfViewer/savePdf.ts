@@ -7,6 +7,7 @@ import type { Material, ViewSession } from '../../../services/api/productTypes';
 import { DOWNLOAD_TIMEOUT_MS } from '../../../services/pdfCache/pdfCache';
 import { removeQuietly, verifyPdfFile } from '../../../services/pdfCache/pdfFile';
 import { isAllowedViewUrl } from '../../../services/pdfCache/viewUrl';
+import { savedDocumentsDir } from '../../../services/savedDocuments';
 import type { AppDispatch } from '../../../state/store';
 import { downloadMaterial, getMaterialViewToken } from '../../../state/slices/productSlice';
 import { getValues } from '../../../utils/getValues';
@@ -19,11 +20,6 @@ export const SAVE_FAILED = 'Save failed';
 export const CANNOT_SAVE = 'This document cannot be saved';
 const PART_PREFIX = '.pdf-save-';
 const PART_SUFFIX = '.part';
-
-/** The folder saved documents go to: the public Download folder on Android, Documents on iOS. */
-export function savedDocumentsDir(): string {
-  return Platform.OS === 'ios' ? files.dirs.documentDir : files.dirs.downloadDir;
-}
 
 async function freePath(dir: string, fileName: string): Promise<string> {
   for (let n = 1; n < 100; n += 1) {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { SAVED_DOCUMENT_MARK } from '../../../services/savedDocuments';
+
 // Characters no file system takes in a file name (and the folder separators), control
 // characters included: each becomes "_", so the name always stays inside its folder.
 const REFUSED = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
@@ -22,7 +24,7 @@ export function savedBaseName(name: unknown): string {
 
 /** "KELVARO-", the local time "HHmm-DDMMYYYY", "-", the base name and ".pdf". */
 export function savedFileName(name: unknown, now: Date = new Date()): string {
-  return `KELVARO-${dayjs(now).format('HHmm-DDMMYYYY')}-${savedBaseName(name)}.pdf`;
+  return `${SAVED_DOCUMENT_MARK}-${dayjs(now).format('HHmm-DDMMYYYY')}-${savedBaseName(name)}.pdf`;
 }
 
 /** The name for the n-th file of the same name (n from 2): "... (n).pdf". */
