@@ -43,9 +43,15 @@ function serveSessions(refused: (number | string)[] = []) {
 
 const sessionsAsked = () => harness.api.history.post.map((request) => String(request.url));
 
+/** A folder's document list landing in the store as a request's reply does. */
+function seedFiles(store: ReturnType<typeof createAppStore>, reply: unknown, requestId: string): void {
+  store.dispatch(getMaterial.pending(requestId, {}));
+  store.dispatch(getMaterial.fulfilled(reply as never, requestId, {}));
+}
+
 async function open(list: Material[], pdfIndex?: number) {
   const store = createAppStore();
-  store.dispatch(getMaterial.fulfilled(page(list) as never, 'seed', {}));
+  seedFiles(store, page(list), 'seed');
   const rendered = renderScreen(PDFViewer, pdfIndex === undefined ? undefined : { pdfIndex }, store);
   fireEvent(screen.getByTestId('pdf-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await settle();
@@ -215,7 +221,7 @@ describe('PDF Viewer: documents from the prefetch cache', () => {
   it('keeps the list it was opened with when a late folder reply arrives', async () => {
     const { store } = await open(FIVE, 1);
     act(() => {
-      store.dispatch(getMaterial.fulfilled(page([pdf(90), pdf(91)]) as never, 'late', {}));
+      seedFiles(store, page([pdf(90), pdf(91)]), 'late');
     });
     expect(title()).toHaveTextContent('Doc 2');
     await pressFooter('pdf-next-file');
@@ -259,7 +265,7 @@ describe('PDF Viewer: saving and leaving', () => {
   it('loads the interstitial on focus and runs the leave rule when the screen is removed', async () => {
     const ad = createdInterstitials[0];
     const store = createAppStore();
-    store.dispatch(getMaterial.fulfilled(page([pdf(1)]) as never, 'seed', {}));
+    seedFiles(store, page([pdf(1)]), 'seed');
     const ads = JSON.stringify({ android: { showAds: true }, ios: { showAds: true, version: '999' } });
     store.dispatch(getCloudMagics.fulfilled({ success: true, data: { key: 'MAGIC_BY_CHAOS', ads, note: '1' } } as never, 'seed', undefined));
     const Stack = createNativeStackNavigator();
