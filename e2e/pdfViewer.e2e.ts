@@ -5,8 +5,11 @@ import { byText, dispatchToStore, mock, openAppSignedIn, openRoute, useAppPage, 
 // The file list ("All File") is another screen's work: these tests put the folder's documents
 // into the store as its reply would, and open the viewer the way a tap on a row does.
 async function openViewerOn(page: Page, files: { id: string; name: string; fileType?: number }[], pdfIndex = 0): Promise<void> {
+  const meta = { arg: {}, requestId: 'e2e-seed' };
+  await dispatchToStore(page, { type: 'product/getMaterial/pending', meta });
   await dispatchToStore(page, {
     type: 'product/getMaterial/fulfilled',
+    meta,
     payload: { success: true, data: { items: files.map((file) => ({ fileType: 1, fileUrl: `https://kelvaro.test/material/${file.id}`, ...file })), pageIndex: 1, totalPage: 1 } },
   });
   await openRoute(page, 'PDF Viewer', { pdfIndex });

@@ -33,7 +33,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 }
 
 /** Dispatches a plain action to the app's store. */
-export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown; meta?: unknown }): Promise<void> {
   await page.evaluate((storeAction) => {
     type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
     const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
