@@ -16,7 +16,8 @@ export interface DownloadFileItemProps {
   onShareFile: (item: FileEntry) => void;
 }
 
-/** One saved document: its icon and name open it; share and delete buttons at the end. */
+/** One saved document: its icon and name open it; share and delete buttons at the end. Saved names
+ * all start alike, so a long one is cut in the middle. */
 function DownloadFileRow({ item, onDeleteFile, onShareFile }: DownloadFileItemProps) {
   const label = item.name || 'file';
   return (
@@ -28,7 +29,7 @@ function DownloadFileRow({ item, onDeleteFile, onShareFile }: DownloadFileItemPr
         testID="download-open"
       >
         <Image source={icons.IcPdf} style={localStyles.fileIcon} resizeMode="contain" />
-        <AppText numberOfLines={1} color={appColors.black} style={localStyles.fileName}>
+        <AppText numberOfLines={1} ellipsizeMode="middle" color={appColors.black} style={localStyles.fileName}>
           {item.name}
         </AppText>
       </PrimaryButton>
