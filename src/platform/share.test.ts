@@ -34,6 +34,15 @@ describe('device share sheet', () => {
     await expect(device.shareFile(pdf)).rejects.toThrow('No app can open this file');
     expect(Share.open).toHaveBeenCalledWith(expect.objectContaining(pdf));
   });
+
+  it('a saved name with "#", "?", "%" or spaces reaches the SDK as a URL of that very file', async () => {
+    Share.open.mockResolvedValue({ success: true, message: 'ok' });
+    const path = '/storage/Download/KELVARO-0905-07032024-Part #3 at 100% (rev?2).pdf';
+    await device.shareFile({ ...pdf, url: `file://${path}` });
+    // The SDK parses the URL and opens its decoded path, as a file URL parser does.
+    const sent = new URL(String(Share.open.mock.calls[0][0].url));
+    expect([sent.protocol, sent.hash, sent.search, decodeURIComponent(sent.pathname)]).toEqual(['file:', '', '', path]);
+  });
 });
 
 describe('browser share', () => {

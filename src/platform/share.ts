@@ -20,7 +20,19 @@ export function shareMessage({ message, url, title, subject }: ShareMessageOptio
   return openSheet({ message, url, title, subject });
 }
 
+const FILE_SCHEME = 'file://';
+
+/**
+ * A "file://" URL as the SDK must be given it: it parses the URL and opens the decoded path, so
+ * each part of the path is percent-encoded (a "#", "?" or "%" in a file name would else cut the
+ * path short or change it). Other URLs go as they are.
+ */
+export function sdkFileUrl(url: string): string {
+  if (!url.startsWith(FILE_SCHEME)) return url;
+  return FILE_SCHEME + url.slice(FILE_SCHEME.length).split('/').map(encodeURIComponent).join('/');
+}
+
 /** Opens the share sheet with a local file. */
 export function shareFile({ url, type, filename, title }: ShareFileOptions): Promise<ShareOutcome> {
-  return openSheet({ url, type, filename, title });
+  return openSheet({ url: sdkFileUrl(url), type, filename, title });
 }

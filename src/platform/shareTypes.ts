@@ -10,7 +10,7 @@ export interface ShareMessageOptions {
 
 /** A local file for the share sheet. */
 export interface ShareFileOptions {
-  /** A file URL ("file:///..."), or on the web any URL the page may fetch. */
+  /** A file URL ("file://" and the path as it stands, not percent-encoded), or on the web any URL the page may fetch. */
   url: string;
   /** Its media type, e.g. "application/pdf". */
   type: string;

@@ -45,8 +45,15 @@ export async function listSavedDocuments(dir: string = savedDocumentsDir()): Pro
   return entries.filter((entry) => isSavedDocument(entry, dir));
 }
 
-/** Deletes a saved document; anything else (another file, a folder, a path outside) is refused. */
+/**
+ * Deletes a saved document; anything else (another file, a folder, a path outside) is refused.
+ * A file that is already gone (deleted outside the app) counts as deleted.
+ */
 export async function removeSavedDocument(entry: Partial<FileEntry> | null | undefined, dir: string = savedDocumentsDir()): Promise<void> {
   if (!isSavedDocument(entry, dir)) throw new Error('Not a document the app saved');
-  await files.remove(entry.path);
+  try {
+    await files.remove(entry.path);
+  } catch (error) {
+    if (await files.exists(entry.path)) throw error;
+  }
 }

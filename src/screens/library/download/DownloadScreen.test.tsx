@@ -211,6 +211,20 @@ describe('Share and delete', () => {
     expect(rowNames()).toEqual([FIRST]);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
+  test('deleting a file already removed outside the app drops its row; a file still there stays', async () => {
+    onDisk(FIRST, SECOND);
+    await openDownloads();
+    fakeFiles.delete(`${DIR}/${FIRST}`);
+    fireEvent.press(screen.getByLabelText(`Delete ${FIRST}`));
+    await settle();
+    expect(rowNames()).toEqual([SECOND]);
+    expect(logged()).not.toContain('Delete failed:');
+
+    failNext('remove');
+    fireEvent.press(screen.getByLabelText(`Delete ${SECOND}`));
+    await settle();
+    expect(rowNames()).toEqual([SECOND]);
+  });
 });
 
 describe('Clear Download', () => {
