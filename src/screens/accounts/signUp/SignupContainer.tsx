@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
 import { replace, resetTo } from '../../../navigation/navigationService';
 import type { Magics } from '../../../services/api/homeTypes';
-import { clearAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import {
@@ -18,7 +17,6 @@ import {
   verifyPhoneOTPRegister,
 } from '../../../state/slices/authSlice';
 import { getValues } from '../../../utils/getValues';
-import { parseJwt } from '../../../utils/parseJwt';
 import {
   failureText,
   gotNoReply,
@@ -29,6 +27,7 @@ import {
 } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { sessionUserOf } from '../common/sessionUser';
 import { emptyRegisterInfo, type RegisterInfo, type RegistrationType, type SignUpStep } from './signUpTypes';
 import { SignUpMainView } from './SignUpMainView';
 
@@ -219,15 +218,8 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           }
           const token = sessionTokenOf(payload);
           if (!token) throw new Error('The reply carries no session token');
-          let userId: string | number;
-          try {
-            userId = parseJwt(token).userInfo.userId ?? '';
-          } catch (error) {
-            // The action has installed and stored a token the app can't read: that is no session
-            // to keep (a restart would open it half-way), so it goes before the error shows.
-            clearAuthToken();
-            throw error;
-          }
+          // The action has installed and stored the token already.
+          const userId = sessionUserOf(token).userId ?? '';
           ToastMessage({ message: 'Register account successfully', type: 'success' });
 
           // The join carries the referral code; the user record is loaded beside it.
