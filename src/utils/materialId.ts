@@ -1,3 +1,7 @@
+import { isPlainIdText } from './plainId';
+
+const MAX_MATERIAL_ID_LENGTH = 128;
+
 /**
  * A material id that may become part of a file name or a request path: digits, letters, "-" and
  * "_" only (at most 128 of them). Anything else (dots, slashes, spaces, an empty text) could name
@@ -6,7 +10,7 @@
 export function plainMaterialId(id: unknown): string | null {
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   const text = String(id);
-  return /^[A-Za-z0-9_-]{1,128}$/.test(text) ? text : null;
+  return isPlainIdText(text, MAX_MATERIAL_ID_LENGTH) ? text : null;
 }
 
 /** Whether a material is a video link (file type 2); every other type is a PDF. */

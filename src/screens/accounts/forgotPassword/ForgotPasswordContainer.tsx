@@ -72,51 +72,48 @@ export function ForgotPasswordContainer() {
     setForgotInfo((info) => ({ ...info, [key]: value }));
   }, []);
 
-  const onPressSubmit = useCallback(
-    () =>
-      sendFlight(async () => {
-        if (identifier === '') return;
-        setIsLoading(true);
-        try {
-          const request = watchRequest(SEND_CODE_PATH);
-          const { payload } = await dispatch(forgotPassword(identifier));
-          if (isFlagSet(payload)) {
-            setStep(2);
-            return;
-          }
-          errorToast(failureText(payload, { fallback: NOT_REGISTERED_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
-        } catch (error) {
-          console.log('Asking for a recovery code failed:', error);
-          errorToast(ERROR_MESSAGE);
-        } finally {
-          settle();
+  /**
+   * Asks for a recovery code for the identifier (the first send and every resend alike): `onSent`
+   * runs only when the reply says the code went out; a refusal shows the server's reason, else
+   * `fallback`. `action` names the attempt in the log.
+   */
+  const sendCode = useCallback(
+    async (onSent: () => void, fallback: string, action: string) => {
+      if (identifier === '') return;
+      setIsLoading(true);
+      try {
+        const request = watchRequest(SEND_CODE_PATH);
+        const { payload } = await dispatch(forgotPassword(identifier));
+        if (isFlagSet(payload)) {
+          onSent();
+          return;
         }
-      }),
-    [dispatch, identifier, sendFlight, settle],
+        errorToast(failureText(payload, { fallback, fields: MESSAGE_FIELDS, failure: request.failure() }));
+      } catch (error) {
+        console.log(`${action} failed:`, error);
+        errorToast(ERROR_MESSAGE);
+      } finally {
+        settle();
+      }
+    },
+    [dispatch, identifier, settle],
+  );
+
+  const onPressSubmit = useCallback(
+    () => sendFlight(() => sendCode(() => setStep(2), NOT_REGISTERED_MESSAGE, 'Asking for a recovery code')),
+    [sendCode, sendFlight],
   );
 
   const onReSentOTP = useCallback(
     () =>
-      resendFlight(async () => {
-        if (identifier === '') return;
-        setIsLoading(true);
-        try {
-          const request = watchRequest(SEND_CODE_PATH);
-          const { payload } = await dispatch(forgotPassword(identifier));
-          // Only a reply that says the code went out is reported as sent.
-          if (isFlagSet(payload)) {
-            ToastMessage({ message: 'OTP has been resent', type: 'success' });
-            return;
-          }
-          errorToast(failureText(payload, { fallback: RESEND_FAILED_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
-        } catch (error) {
-          console.log('Sending the recovery code again failed:', error);
-          errorToast(ERROR_MESSAGE);
-        } finally {
-          settle();
-        }
-      }),
-    [dispatch, identifier, resendFlight, settle],
+      resendFlight(() =>
+        sendCode(
+          () => ToastMessage({ message: 'OTP has been resent', type: 'success' }),
+          RESEND_FAILED_MESSAGE,
+          'Sending the recovery code again',
+        ),
+      ),
+    [resendFlight, sendCode],
   );
 
   const onSubmitConfirmOTP = useCallback(

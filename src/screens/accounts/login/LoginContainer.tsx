@@ -15,12 +15,11 @@ import {
   verifyPhoneOTPLogin,
 } from '../../../state/slices/authSlice';
 import { formOf } from '../../../services/api/formData';
-import { clearAuthToken } from '../../../services/tokenStore';
 import { getValues } from '../../../utils/getValues';
-import { parseJwt, type TokenUserInfo } from '../../../utils/parseJwt';
 import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { sessionUserOf } from '../common/sessionUser';
 import { LoginMainView, type LoginMode, type LoginValues } from './LoginMainView';
 import { validateInput } from './validateInput';
 
@@ -38,20 +37,6 @@ const isSuccess = (reply: unknown) => getValues<unknown>(reply, 'success', false
 
 function errorToast(message: string, duration?: number): void {
   ToastMessage({ message, type: 'error', ...(duration ? { duration } : {}) });
-}
-
-/**
- * The user record of a session token the sign-in action has just installed and stored. A token
- * that can't be decoded opens no session: it is cleared (memory and stored record) and the error
- * goes on to the caller.
- */
-function sessionUserOf(token: string): TokenUserInfo {
-  try {
-    return parseJwt(token).userInfo;
-  } catch (error) {
-    clearAuthToken();
-    throw error;
-  }
 }
 
 export interface LoginContainerProps {

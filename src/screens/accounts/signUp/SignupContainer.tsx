@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
 import { replace, resetTo } from '../../../navigation/navigationService';
 import type { Magics } from '../../../services/api/homeTypes';
-import { clearAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import {
@@ -18,10 +17,17 @@ import {
   verifyPhoneOTPRegister,
 } from '../../../state/slices/authSlice';
 import { getValues } from '../../../utils/getValues';
-import { parseJwt } from '../../../utils/parseJwt';
-import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
+import {
+  failureText,
+  gotNoReply,
+  NO_REPLY_MESSAGE,
+  serverMessage,
+  watchRequest,
+  type MessageField,
+} from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { sessionUserOf } from '../common/sessionUser';
 import { emptyRegisterInfo, type RegisterInfo, type RegistrationType, type SignUpStep } from './signUpTypes';
 import { SignUpMainView } from './SignUpMainView';
 
@@ -39,6 +45,8 @@ export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
 export const REFERRAL_NOT_APPLIED_MESSAGE = 'Your account is ready, but the referral code was not applied';
 
 const errorToast = (message: string) => ToastMessage({ message, type: 'error' });
+
+type RegisterForm = Parameters<typeof register>[0];
 
 /** An SMS reply that says its message did not go out. */
 const smsNotSent = (reply: unknown) => getValues<unknown>(reply, 'smsSuccess', undefined) === false;
@@ -79,6 +87,31 @@ export function SignupContainer({ magics }: SignupContainerProps) {
     setRegisterInfo((info) => ({ ...info, [key]: value }));
   }, []);
 
+  /**
+   * Creates the account: on success the code step opens with `sentMessage`; a refusal shows the
+   * server's reason (read from `fields` in that order, else `fallback`) and keeps it under the
+   * password; no reply at all says so.
+   */
+  const createAccount = useCallback(
+    async (form: RegisterForm, sentMessage: string, fallback: string, fields: readonly MessageField[]) => {
+      const request = watchRequest(REGISTER_PATH);
+      const { payload } = await dispatch(register(form));
+      if (isFlagSet(payload)) {
+        ToastMessage({ message: sentMessage, type: 'success' });
+        setStep(3);
+        return;
+      }
+      if (gotNoReply(payload, request.failure())) {
+        errorToast(NO_REPLY_MESSAGE);
+        return;
+      }
+      const text = failureText(payload, { fallback, fields, failure: request.failure() });
+      errorToast(text);
+      setErrorLabel(text);
+    },
+    [dispatch],
+  );
+
   const onSubmitRegister = useCallback(
     () =>
       registerFlight(async () => {
@@ -96,49 +129,21 @@ export function SignupContainer({ magics }: SignupContainerProps) {
               );
               return;
             }
-            const request = watchRequest(REGISTER_PATH);
-            const { payload } = await dispatch(
-              register({ phone, fullName, password, confirmPassword: password, username: phone }),
+            await createAccount(
+              { phone, fullName, password, confirmPassword: password, username: phone },
+              'Please check your phone for the verification code via SMS.',
+              'An error occurred',
+              ['resultMessage', 'ResultMessage', 'message'],
             );
-            if (isFlagSet(payload)) {
-              ToastMessage({ message: 'Please check your phone for the verification code via SMS.', type: 'success' });
-              setStep(3);
-              return;
-            }
-            if (gotNoReply(payload, request.failure())) {
-              errorToast(NO_REPLY_MESSAGE);
-              return;
-            }
-            const text = failureText(payload, {
-              fallback: 'An error occurred',
-              fields: ['resultMessage', 'ResultMessage', 'message'],
-              failure: request.failure(),
-            });
-            errorToast(text);
-            setErrorLabel(text);
             return;
           }
 
-          const request = watchRequest(REGISTER_PATH);
-          const { payload } = await dispatch(
-            register({ email, fullName, password, username: email, confirmPassword: password }),
+          await createAccount(
+            { email, fullName, password, username: email, confirmPassword: password },
+            'Please check your email for the verification code.',
+            EMAIL_TAKEN_MESSAGE,
+            ['ResultMessage', 'resultMessage', 'message'],
           );
-          if (isFlagSet(payload)) {
-            ToastMessage({ message: 'Please check your email for the verification code.', type: 'success' });
-            setStep(3);
-            return;
-          }
-          if (gotNoReply(payload, request.failure())) {
-            errorToast(NO_REPLY_MESSAGE);
-            return;
-          }
-          const text = failureText(payload, {
-            fallback: EMAIL_TAKEN_MESSAGE,
-            fields: ['ResultMessage', 'resultMessage', 'message'],
-            failure: request.failure(),
-          });
-          errorToast(text);
-          setErrorLabel(text);
         } catch (error) {
           console.log('Creating the account failed:', error);
           errorToast(EMAIL_TAKEN_MESSAGE);
@@ -146,7 +151,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           settle();
         }
       }),
-    [dispatch, registerFlight, registerInfo, registrationType, settle],
+    [createAccount, dispatch, registerFlight, registerInfo, registrationType, settle],
   );
 
   const onReSentOTP = useCallback(
@@ -213,15 +218,8 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           }
           const token = sessionTokenOf(payload);
           if (!token) throw new Error('The reply carries no session token');
-          let userId: string | number;
-          try {
-            userId = parseJwt(token).userInfo.userId ?? '';
-          } catch (error) {
-            // The action has installed and stored a token the app can't read: that is no session
-            // to keep (a restart would open it half-way), so it goes before the error shows.
-            clearAuthToken();
-            throw error;
-          }
+          // The action has installed and stored the token already.
+          const userId = sessionUserOf(token).userId ?? '';
           ToastMessage({ message: 'Register account successfully', type: 'success' });
 
           // The join carries the referral code; the user record is loaded beside it.

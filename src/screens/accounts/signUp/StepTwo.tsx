@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { appColors } from '../../../theme/colors';
 import { formButtonProps } from '../formButton';
+import { newPasswordFieldProps } from '../newPasswordField';
 import type { RegisterInfo } from './signUpTypes';
 
 export interface StepTwoProps {
@@ -23,13 +24,9 @@ export function StepTwo({ registerInfo, onChangeRegisterInfo, onSubmit, errorLab
     <View>
       <AppTextInput
         label="Password"
-        isPassword
+        {...newPasswordFieldProps}
         value={registerInfo.password}
         onChangeValue={(text) => onChangeRegisterInfo('password', text)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
         onSubmitEditing={() => {
           if (!empty) onSubmit();
         }}

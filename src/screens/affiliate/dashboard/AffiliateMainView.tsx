@@ -14,6 +14,7 @@ import { availableYearsOf, chartDataOf } from '../growth/growthData';
 import { UserGrowthChart } from '../growth/UserGrowthChart';
 import { AffiliateUserList } from '../members/AffiliateUserList';
 import { membersOf, toAffiliateUserRows } from '../members/memberRows';
+import { ReferralCodeEntry } from '../referral/ReferralCodeEntry';
 import { canEnterReferralCode } from '../referral/referralEntry';
 import { ReferralCodeModal } from '../referral/ReferralCodeModal';
 import { useReferralDialog } from '../referral/useReferralDialog';
@@ -73,14 +74,7 @@ export function AffiliateMainView({
           <AppText style={affiliateStyles.btnRequestChargeText}>Request Charge</AppText>
         </TouchableOpacity>
         {canEnterReferralCode(affiliateInfo) ? (
-          <TouchableOpacity activeOpacity={0.7} onPress={referral.open} style={styles.referralRow} accessibilityRole="button" testID="referral-entry">
-            <AppText color={appColors.orange_primary} style={styles.bold}>
-              Enter Referral Code
-            </AppText>
-            <AppText fontSize={20} color={appColors.orange_primary}>
-              ›
-            </AppText>
-          </TouchableOpacity>
+          <ReferralCodeEntry onPress={referral.open} marginTop={12} testID="referral-entry" />
         ) : null}
         <UserGrowthChart chartData={chartData} availableYears={availableYears} selectedYear={selectedYear} onYearChange={setSelectedYear} />
         <AffiliateUserList userList={userList} />
@@ -92,20 +86,6 @@ export function AffiliateMainView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.greyF7 },
-  referralRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderWidth: 1,
-    borderColor: appColors.orange_primary,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-  },
-  bold: { fontWeight: '700' },
 });
 
 export default AffiliateMainView;

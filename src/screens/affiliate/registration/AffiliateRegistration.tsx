@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Header } from '../../../components/Header';
@@ -12,6 +12,7 @@ import { getAffiliateGeneralPolicy, getAffiliateInfo, updateLevelAffiliate } fro
 import { affiliateRegistrationStyles } from '../../../theme/affiliateRegistrationStyles';
 import { appColors } from '../../../theme/colors';
 import { ToastMessage } from '../../../utils/toast';
+import { ReferralCodeEntry } from '../referral/ReferralCodeEntry';
 import { canEnterReferralCode } from '../referral/referralEntry';
 import { ReferralCodeModal } from '../referral/ReferralCodeModal';
 import { useReferralDialog } from '../referral/useReferralDialog';
@@ -120,20 +121,7 @@ export function AffiliateRegistration() {
           })
         )}
         {canEnterReferralCode(affiliateInfo) ? (
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={referral.open}
-            style={styles.referralRow}
-            accessibilityRole="button"
-            testID="registration-referral-entry"
-          >
-            <AppText color={appColors.orange_primary} style={styles.bold}>
-              Enter Referral Code
-            </AppText>
-            <AppText fontSize={20} color={appColors.orange_primary}>
-              ›
-            </AppText>
-          </TouchableOpacity>
+          <ReferralCodeEntry onPress={referral.open} marginTop={16} testID="registration-referral-entry" />
         ) : null}
         <View style={affiliateRegistrationStyles.noteBox} testID="registration-note">
           <AppText style={styles.bold}>📝 Note:</AppText>
@@ -159,19 +147,6 @@ export function AffiliateRegistration() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.greyF7 },
   content: { paddingBottom: 24 },
-  referralRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: appColors.white,
-    borderWidth: 1,
-    borderColor: appColors.orange_primary,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
   bold: { fontWeight: '700' },
   noteLine: { marginTop: 6 },
 });

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeAnimations } from '../../../components/nativeDriver';
+import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
 import { appColors } from '../../../theme/colors';
 
 export interface SkeletonBoxProps {
@@ -15,18 +14,7 @@ export interface SkeletonBoxProps {
 
 /** A grey placeholder shape whose opacity pulses between 0.3 and 1 until it is unmounted. */
 export function SkeletonBox({ width = '100%', height = 16, borderRadius = 4, duration = 1200, style }: SkeletonBoxProps) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: useNativeAnimations }),
-        Animated.timing(opacity, { toValue: 0.3, duration, useNativeDriver: useNativeAnimations }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity, duration]);
+  const opacity = useSkeletonPulse(duration);
 
   return (
     <Animated.View

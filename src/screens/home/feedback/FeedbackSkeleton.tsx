@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useNativeAnimations } from '../../../components/nativeDriver';
+import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
 import { commonStyles } from '../../../theme/commonStyles';
 import { feedbackStyles } from './feedbackStyles';
 
@@ -10,21 +10,9 @@ export interface SkeletonBoxProps {
   children?: ReactNode;
 }
 
-const PULSE_MS = 1200;
-
 /** A rounded box that pulses from faint to full and back while it is shown. */
 export function SkeletonBox({ style, children }: SkeletonBoxProps) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
   return <Animated.View style={[feedbackStyles.skeletonBox, style, { opacity }]}>{children}</Animated.View>;
 }
 

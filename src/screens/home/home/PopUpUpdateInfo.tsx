@@ -15,6 +15,8 @@ import { authSelector } from '../../../state/selectors';
 import { getCountry, getProvince } from '../../../state/slices/authSlice';
 import { appColors } from '../../../theme/colors';
 import { birthdayFromDayText, birthdayToPickerDate, pickedDayText } from '../../../utils/birthday';
+import { modalActionButtonProps } from './modalActionButton';
+import { ModalCloseButton } from './ModalCloseButton';
 import { PROFILE_FIELD_LABELS, type ProfileField, type ProfileFormValues } from './profilePrompt';
 
 export interface PopUpUpdateInfoProps {
@@ -198,17 +200,7 @@ export function PopUpUpdateInfo({
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.card} testID="update-info-modal" accessibilityViewIsModal>
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              disabled={busy}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="update-info-close"
-            >
-              <Image source={icons.IcRemove} style={styles.closeIcon} />
-            </Pressable>
+            <ModalCloseButton onPress={onClose} disabled={busy} testID="update-info-close" />
             <View style={styles.body}>
               <AppText isTitle isCenter style={styles.title}>
                 Update Information
@@ -224,13 +216,8 @@ export function PopUpUpdateInfo({
                 onPress={() => onSubmit(values)}
                 disable={busy}
                 leftIcon={busy ? <ActivityIndicator color={appColors.white} size="small" /> : undefined}
-                height={44}
-                borderRadius={8}
-                backgroundColor={appColors.orange_primary}
-                fontColor={appColors.white}
-                fontWeight="600"
+                {...modalActionButtonProps}
                 marginTop={20}
-                borderColor={appColors.orange_primary}
                 testID="update-info-submit"
               />
             </View>
@@ -245,8 +232,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: { width: '100%', maxWidth: 440, backgroundColor: appColors.white, borderRadius: 12 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
   body: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
   title: { marginBottom: 8 },
   field: { marginTop: 12 },

@@ -5,6 +5,7 @@ import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
 import { isWebLink } from '../../../utils/links';
+import { modalActionButtonProps } from './modalActionButton';
 
 export interface PopupProps {
   visible: boolean;
@@ -45,13 +46,8 @@ export function Popup({ visible, title, message, image, onClose, onAction }: Pop
             <AppButton
               title="Learn more"
               onPress={onAction}
-              height={44}
-              borderRadius={8}
-              backgroundColor={appColors.orange_primary}
-              fontColor={appColors.white}
-              fontWeight="600"
+              {...modalActionButtonProps}
               marginTop={16}
-              borderColor={appColors.orange_primary}
               testID="home-popup-action"
             />
           ) : null}

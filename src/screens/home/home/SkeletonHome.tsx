@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useNativeAnimations } from '../../../components/nativeDriver';
+import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
 import { appColors } from '../../../theme/colors';
 import { windowWidth } from '../../../theme/dimensions';
 
-const PULSE_MS = 1200;
 const TILE_SIDE = (windowWidth - 24) / 2;
 
 export interface SkeletonBoxProps {
@@ -14,18 +12,7 @@ export interface SkeletonBoxProps {
 
 /** A grey box whose opacity pulses between 0.3 and 1 while it is shown. */
 export function SkeletonBox({ style }: SkeletonBoxProps) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: useNativeAnimations }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
 
   return <Animated.View testID="skeleton-box" style={[styles.box, style, { opacity }]} />;
 }

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../../assets/icons';
 import { AppButton } from '../../../components/AppButton';
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import { appColors } from '../../../theme/colors';
+import { modalActionButtonProps } from './modalActionButton';
+import { ModalCloseButton } from './ModalCloseButton';
 
 export interface UpdateAppModalProps {
   visible: boolean;
@@ -26,16 +27,7 @@ export function UpdateAppModal({ visible, title, content, ctaText, required, onP
       <View style={styles.backdrop}>
         <View style={styles.card} testID="update-app-modal" accessibilityViewIsModal>
           {required ? null : (
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="update-app-close"
-            >
-              <Image source={icons.IcRemove} style={styles.closeIcon} />
-            </Pressable>
+            <ModalCloseButton onPress={onClose} testID="update-app-close" />
           )}
           {title ? (
             <AppText isTitle isCenter style={styles.title}>
@@ -50,13 +42,8 @@ export function UpdateAppModal({ visible, title, content, ctaText, required, onP
           <AppButton
             title={ctaText || 'Update now'}
             onPress={onPressUpdate}
-            height={44}
-            borderRadius={8}
-            backgroundColor={appColors.orange_primary}
-            fontColor={appColors.white}
-            fontWeight="600"
+            {...modalActionButtonProps}
             marginTop={20}
-            borderColor={appColors.orange_primary}
             testID="update-app-button"
           />
         </View>
@@ -82,8 +69,6 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingBottom: 20,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
   title: { marginBottom: 8 },
 });
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useNativeAnimations } from '../../../components/nativeDriver';
+import { SKELETON_PULSE_MS, useSkeletonPulse } from '../../../components/useSkeletonPulse';
 
-/** Each way of the pulse, in ms. */
-export const SKELETON_PULSE_MS = 1200;
+// The pace every skeleton of the app pulses at.
+export { SKELETON_PULSE_MS };
 export const SKELETON_COLOR = '#E1E9EE';
 
 export interface SkeletonBoxProps {
@@ -21,17 +20,7 @@ export interface SkeletonBoxProps {
  * Each box runs its own loop from when it first shows.
  */
 export function SkeletonBox({ width, height, borderRadius = 4, style, pulseMs = SKELETON_PULSE_MS }: SkeletonBoxProps) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: pulseMs, useNativeDriver: useNativeAnimations }),
-        Animated.timing(opacity, { toValue: 0.3, duration: pulseMs, useNativeDriver: useNativeAnimations }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity, pulseMs]);
+  const opacity = useSkeletonPulse(pulseMs);
   return <Animated.View style={[styles.box, { width, height, borderRadius, opacity }, style]} testID="skeleton-box" />;
 }
 

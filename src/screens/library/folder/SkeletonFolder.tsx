@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeAnimations } from '../../../components/nativeDriver';
-import { SKELETON_COLOR, SKELETON_PULSE_MS } from '../common/SkeletonBox';
+import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
+import { SKELETON_COLOR } from '../common/SkeletonBox';
 
 const ROWS = 7;
 
 /** Seven placeholder rows of the folder tree, pulsing together while the first page loads. */
 export function SkeletonFolder() {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: SKELETON_PULSE_MS, useNativeDriver: useNativeAnimations }),
-        Animated.timing(opacity, { toValue: 0.3, duration: SKELETON_PULSE_MS, useNativeDriver: useNativeAnimations }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
   return (
     <Animated.View style={{ opacity }} testID="skeleton-folder">
       {Array.from({ length: ROWS }, (_, index) => (

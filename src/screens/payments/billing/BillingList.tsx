@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, billingSelector } from '../../../state/selectors';
 import { getPaymentBilling } from '../../../state/slices/billingSlice';
 import { appColors } from '../../../theme/colors';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 import { BillingItem } from './BillingItem';
 import { billingStyles as styles } from './billingStyles';
 

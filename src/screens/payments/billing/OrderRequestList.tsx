@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, billingSelector, loaderSelector } from '../../../state/selectors';
 import { getBillingRequest } from '../../../state/slices/billingSlice';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 import { billingStyles as styles } from './billingStyles';
 import { OrderRequestItem } from './OrderRequestItem';
 

@@ -16,7 +16,7 @@ import { failureText, serverMessage, watchRequest } from '../../../utils/replyMe
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { getIcons } from '../shared/paymentMethodLogos';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 import { PaymentMainView } from './PaymentMainView';
 
 const ORDER_PATH = 'order/payment-order';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../../theme/colors';
-import { commonStyles } from '../../../theme/commonStyles';
 
 export const paymentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.greyF4 },
@@ -25,17 +24,4 @@ export const paymentStyles = StyleSheet.create({
     backgroundColor: appColors.orange_primary,
   },
   payButtonBusy: { backgroundColor: appColors.grey },
-  detailsTitle: { marginTop: 8, marginBottom: 12 },
-  summary: { ...StyleSheet.flatten(commonStyles.baseShadow), borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4 },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColors.lightGray,
-  },
-  detailRowLast: { borderBottomWidth: 0 },
-  detailTitle: { color: appColors.greyText, marginRight: 16 },
-  detailValue: { flex: 1, textAlign: 'right' },
 });

@@ -4,7 +4,7 @@ import { Header } from '../../../components/Header';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { appColors } from '../../../theme/colors';
-import { sameId } from '../shared/recordIds';
+import { sameSetId } from '../../../utils/plainId';
 import { PackageItem } from './PackageItem';
 import { subscribePackageStyles } from './subscribePackageStyles';
 
@@ -34,9 +34,9 @@ export function PackageList({ packages, selected, userInfo, onPress, settings }:
           <PackageItem
             key={`${String(item.id)}-${index}`}
             item={item}
-            isSelected={selected !== null && sameId(item.id, selected.id)}
+            isSelected={selected !== null && sameSetId(item.id, selected.id)}
             // The car package marks the current card in both lists.
-            isActivated={sameId(item.id, userInfo.packageCarId)}
+            isActivated={sameSetId(item.id, userInfo.packageCarId)}
             onPress={onPress}
             backgroundImage={settings.backgroundImage}
             activeBorderColor={settings.activeBorderColor}

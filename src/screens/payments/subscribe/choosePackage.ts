@@ -1,7 +1,7 @@
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 
 /**
  * What a tap on a car package leads to:

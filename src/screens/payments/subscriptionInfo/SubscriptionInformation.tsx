@@ -5,7 +5,7 @@ import type { CurrentPackage } from '../../../services/api/packageTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
 import { getCurrentPackages } from '../../../state/slices/subscribeSlice';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 import { SubscriptionInformationMainView } from './SubscriptionInformationMainView';
 
 export interface SubscriptionInformationProps {

@@ -15,7 +15,7 @@ import { appColors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { parseMoney } from '../../../utils/money';
 import { PaymentSuccessModal } from '../PaymentSuccessModal';
-import { DetailRow } from './DetailRow';
+import { SummaryRow } from '../shared/SummaryRow';
 import { ListAppBankingModal } from './ListAppBankingModal';
 import { PaymentCode } from './PaymentCode';
 import { PaymentGuide } from './PaymentGuide';
@@ -137,9 +137,9 @@ export function TransferDetailMainView(props: TransferDetailMainViewProps) {
           Transaction
         </AppText>
         <View style={styles.summary} testID="transfer-details-summary">
-          <DetailRow title="Payment" value={textOf(packageInfo.name)} testID="transfer-detail-payment" />
-          <DetailRow title="Account" value={textOf(userInfo.fullName)} testID="transfer-detail-account" />
-          <DetailRow title="Total money" value={totalOf(packageInfo.price)} valueStyle={TOTAL_STYLE} testID="transfer-detail-total" />
+          <SummaryRow title="Payment" value={textOf(packageInfo.name)} testID="transfer-detail-payment" />
+          <SummaryRow title="Account" value={textOf(userInfo.fullName)} testID="transfer-detail-account" />
+          <SummaryRow title="Total money" value={totalOf(packageInfo.price)} valueStyle={TOTAL_STYLE} testID="transfer-detail-total" />
         </View>
         {international ? (
           <View style={styles.card} testID="transfer-method-description">

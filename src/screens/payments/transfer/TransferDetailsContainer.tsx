@@ -29,7 +29,7 @@ import { getValues } from '../../../utils/getValues';
 import { pngBase64Of } from '../../../utils/pngBase64';
 import { ToastMessage } from '../../../utils/toast';
 import { ORDER_STATUS } from '../shared/orderStatus';
-import { isIdSet, sameId } from '../shared/recordIds';
+import { isIdSet, sameSetId } from '../../../utils/plainId';
 import { TransferDetailMainView } from './TransferDetailMainView';
 import {
   amountOf,
@@ -253,7 +253,7 @@ export function TransferDetailsContainer({
   const makeCode = useCallback(
     async (orderId: RecordId, amount: number) => {
       const dataUrl = await requestCode(orderId, amount);
-      if (!alive.current || !sameId(latest.current.orderId, orderId)) return;
+      if (!alive.current || !sameSetId(latest.current.orderId, orderId)) return;
       if (dataUrl) showCode(dataUrl);
       else setQrFailure(QR_NOT_CREATED);
     },
@@ -326,7 +326,7 @@ export function TransferDetailsContainer({
         const { payload } = await dispatch(getOrderRequest(orderToLoad));
         if (!alive.current) return;
         const order = isFlagSet(payload) ? recordAt<OrderRequestRecord>(payload, 'data.orderRequest') : undefined;
-        if (!order || (order.id !== undefined && !sameId(order.id, orderToLoad))) {
+        if (!order || (order.id !== undefined && !sameSetId(order.id, orderToLoad))) {
           ToastMessage({ type: 'error', message: ORDER_NOT_LOADED });
           return;
         }
@@ -397,7 +397,7 @@ export function TransferDetailsContainer({
       if (!alive.current) return;
       const order = recordAt<OrderRequestRecord>(payload, 'data.orderRequest');
       // Only a successful reply that holds this very order request tells anything.
-      if (!isFlagSet(payload) || !order || (order.id !== undefined && !sameId(order.id, orderId))) {
+      if (!isFlagSet(payload) || !order || (order.id !== undefined && !sameSetId(order.id, orderId))) {
         ToastMessage({ type: 'error', message: 'Unable to check transaction' });
       } else if (order.status === ORDER_STATUS.SUCCESS) {
         void dispatch(getUserInfo(latest.current.userInfo.id));

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../../state/hooks';
 import { authSelector, loaderSelector, paymentSelector } from '../../../state/selectors';
 import { getValues } from '../../../utils/getValues';
-import { isIdSet } from '../shared/recordIds';
+import { isIdSet } from '../../../utils/plainId';
 import { TransferDetailsContainer } from './TransferDetailsContainer';
 import type { PayingPackage } from './transferRules';
 

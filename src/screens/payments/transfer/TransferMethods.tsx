@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { TransferMethod } from '../../../services/api/paymentTypes';
 import { isWebLink } from '../../../utils/links';
-import { sameId } from '../shared/recordIds';
+import { sameSetId } from '../../../utils/plainId';
 import { PaymentMethodButton } from '../shared/PaymentMethodButton';
 import { otherTransfersStyles as styles } from './otherTransfersStyles';
 
@@ -23,7 +23,7 @@ function Methods({ transferInfo, selected, setSelected }: TransferMethodsProps) 
           key={`${String(method.id)}-${index}`}
           text={method.name ?? ''}
           icon={isWebLink(method.thumbnail) ? { uri: method.thumbnail.trim() } : undefined}
-          active={selected !== null && sameId(selected.id, method.id)}
+          active={selected !== null && sameSetId(selected.id, method.id)}
           onPress={() => setSelected(method)}
           testID={`transfer-method-${String(method.id)}`}
         />

@@ -17,16 +17,6 @@ export const transferDetailsStyles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   title: { marginTop: 4, marginBottom: 12 },
   summary: { ...StyleSheet.flatten(commonStyles.baseShadow), borderRadius: 8, paddingHorizontal: 16, paddingVertical: 4 },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColors.lightGray,
-  },
-  detailTitle: { color: appColors.greyText, marginRight: 16 },
-  detailValue: { flex: 1, textAlign: 'right' },
 
   card: { ...StyleSheet.flatten(commonStyles.baseShadow), borderRadius: 8, padding: 16, marginTop: 16 },
 
