@@ -4,7 +4,7 @@
 
 const { field, intOf, text } = require('../lib/fields');
 const { forbidden, ok, pageOf, refuse } = require('../lib/replies');
-const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchBrands, benchLineOffs, benchModels } = require('../fixtures/library/bench');
+const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchModels } = require('../fixtures/library/bench');
 const { CAR } = require('../fixtures/library');
 
 /** A set query value as a number, or null when missing, empty or not a number. */
@@ -54,7 +54,7 @@ function markets({ state, query }) {
 function brands({ state, query }) {
   const { bench } = state.library;
   if (bench && numberQuery(query, 'SystemFileCategory') === BENCH_MENU_ID) {
-    return ok(pageOf(benchBrands(bench.rows), ...pageArgs(query, 9999)));
+    return ok(pageOf(bench.brands, ...pageArgs(query, 9999)));
   }
   const vehicleType = classFilter(query, 'VehicleType');
   const marketId = numberQuery(query, 'marketID');
@@ -87,7 +87,7 @@ function models({ state, account, query }) {
 function lineOffs({ state, account, query }) {
   const modelId = numberQuery(query, 'EModelID');
   const args = pageArgs(query, 20000);
-  if (state.library.bench && modelId === BENCH_MODEL_ID) return ok(pageOf(benchLineOffs(state.library.bench.rows), ...args));
+  if (state.library.bench && modelId === BENCH_MODEL_ID) return ok(pageOf(state.library.bench.lineOffs, ...args));
   const marked = favoritesOf(state, account);
   const items = state.library.lineOffs
     .filter((year) => year.emodelId === modelId)
