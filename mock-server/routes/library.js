@@ -5,7 +5,7 @@
 const { field, intOf, text } = require('../lib/fields');
 const { forbidden, ok, pageOf, refuse } = require('../lib/replies');
 const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchModels } = require('../fixtures/library/bench');
-const { CAR } = require('../fixtures/library');
+const { CAR, HEAVY } = require('../fixtures/library');
 
 /** A set query value as a number, or null when missing, empty or not a number. */
 function numberQuery(query, name) {
@@ -64,6 +64,14 @@ function brands({ state, query }) {
     .filter((brand) => matchesSearch(brand.name, query))
     .map(({ id, name, icon, key, docsObjType }) => ({ id, name, icon, key, docsObjType }));
   return ok(pageOf(structuredClone(items), ...pageArgs(query, 9999)));
+}
+
+/** The two vehicle classes. */
+function vehicleTypes() {
+  return ok([
+    { id: CAR, name: 'Car & Light Truck' },
+    { id: HEAVY, name: 'Heavy Truck & Heavy Equipment' },
+  ]);
 }
 
 function models({ state, account, query }) {
@@ -144,6 +152,7 @@ function history({ state, account, query }) {
 function libraryRoutes(router) {
   router.get('market', markets);
   router.get('brand', brands);
+  router.get('brand/vehicle-types', vehicleTypes);
   router.get('model', models);
   router.get('lineoff', lineOffs);
   router.get('userfavorite', bookmarks);
