@@ -16,6 +16,10 @@ import { resetImagePicker } from '../src/platform/testing/imagePicker.fake';
 import { resetCodeScanner } from '../src/platform/testing/codeScanner.fake';
 import { resetAppSettings } from '../src/platform/testing/appSettings.fake';
 import { resetMediaLibrary } from '../src/platform/testing/mediaLibrary.fake';
+import { resetWebPages } from '../src/platform/testing/webView.fake';
+import { resetFiles } from '../src/platform/testing/files.fake';
+import { resetPdfViews } from '../src/platform/testing/pdfView.fake';
+import { resetPermissions } from '../src/platform/testing/permissions.fake';
 
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/testing/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/testing/secureStore.fake'));
@@ -34,6 +38,10 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/testing/
 jest.mock('../src/platform/codeScanner', () => require('../src/platform/testing/codeScanner.fake'));
 jest.mock('../src/platform/appSettings', () => require('../src/platform/testing/appSettings.fake'));
 jest.mock('../src/platform/mediaLibrary', () => require('../src/platform/testing/mediaLibrary.fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/testing/webView.fake'));
+jest.mock('../src/platform/files', () => require('../src/platform/testing/files.fake'));
+jest.mock('../src/platform/pdfView', () => require('../src/platform/testing/pdfView.fake'));
+jest.mock('../src/platform/permissions', () => require('../src/platform/testing/permissions.fake'));
 // The bottom sheet draws through reanimated and gesture-handler natives: tests get the stand-in
 // the package ships (marked as an ES module so that its default export is the sheet).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -59,6 +67,10 @@ beforeEach(() => {
   resetCodeScanner();
   resetAppSettings();
   resetMediaLibrary();
+  resetWebPages();
+  resetFiles();
+  resetPdfViews();
+  resetPermissions();
 });
 
 // Whatever a test did to the clock, the next one starts on real timers (a test that wants fake

@@ -19,6 +19,7 @@ const { createState } = require('./lib/state');
 const { createStaticHandler } = require('./lib/static');
 const { serveUpload } = require('./lib/uploads');
 const { createApiRouter } = require('./routes');
+const { serveMaterialFile } = require('./routes/materials');
 const { createHookRouter } = require('./routes/testHooks');
 const { createVietQrRouter } = require('./routes/vietqr');
 
@@ -217,6 +218,7 @@ function createMockServer({ settings = readSettings(), staticDir = null, log = n
         return await handleRouted(req, res, url, HOOK_PREFIX, hookRouter, { api: false });
       }
       if (serveUpload(state, req, res, url.pathname)) return undefined;
+      if (serveMaterialFile(state, req, res, url.pathname)) return undefined;
       if (serveStatic && serveStatic(req, res, url.pathname)) return undefined;
       return writeReply(res, notFound(`Nothing at ${url.pathname}`));
     } catch (error) {

@@ -33,7 +33,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 }
 
 /** Dispatches a plain action to the app's store. */
-export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown; meta?: unknown }): Promise<void> {
   await page.evaluate((storeAction) => {
     type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
     const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
@@ -118,5 +118,36 @@ export async function rootRouteNames(page: Page): Promise<string[]> {
       if (fiber.child) stack.push(fiber.child);
     }
     return [];
+  });
+}
+
+/** The params of the route the user sees (see `focusedRoute`). */
+export async function focusedRouteParams(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => {
+    type NavState = { index?: number; routes: { name: string; params?: Record<string, unknown>; state?: NavState }[] };
+    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+    const container = key ? (root![key] as Fiber) : undefined;
+    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
+        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
+        let state: NavState | undefined = navigation.getState!();
+        let params: Record<string, unknown> | undefined;
+        while (state) {
+          const route: NavState['routes'][number] | undefined = state.routes[state.index ?? 0];
+          params = route?.params;
+          state = route?.state;
+        }
+        return params;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return undefined;
   });
 }

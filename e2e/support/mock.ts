@@ -35,6 +35,29 @@ export interface Fault {
   service?: 'api' | 'vietqr';
 }
 
+/** A switch that breaks the next transfer(s) of a material's PDF ("*": of every material). */
+export interface MaterialFailure {
+  id: string;
+  kind: 'cut' | 'html' | 'wrongLength' | 'status' | 'drop';
+  times?: number;
+  status?: number;
+  /** Where a cut or a wrong length falls, as a share of the document (0-1). */
+  at?: number;
+}
+
+/** One PDF transfer the mock served. */
+export interface MaterialTransfer {
+  n: number;
+  id: string;
+  kind: string;
+  status: number;
+  bytes: number;
+  length: number | null;
+  completed: boolean;
+  startedAt: number;
+  endedAt: number | null;
+}
+
 /** What the next payment orders answer as the payment page's address. */
 export type PaymentAddressKind = 'https' | 'http' | 'javascript' | 'empty' | 'missing';
 
@@ -89,4 +112,16 @@ export const mock = {
   /** Sends the owner of an order request its notification; `packageInfo` replaces the package the push carries. */
   notifyOrderRequest: (id: number | string, packageInfo?: unknown) =>
     hook<{ id: number }>('POST', `order-requests/${encodeURIComponent(String(id))}/notification`, packageInfo === undefined ? {} : { packageInfo }),
+  /** The PDF documents: a throttle, broken transfers, refused saves, documents of a size. */
+  materials: (config: {
+    throttle?: { bytesPerSecond: number; latencyMs: number } | null;
+    failures?: MaterialFailure[];
+    clearFailures?: boolean;
+    refuseSave?: { id: string; message?: string };
+    documents?: Record<string, { title?: string; pages?: number; bytes?: number }>;
+  }) => hook('POST', 'materials', config),
+  /** The PDF transfers served so far, oldest first. */
+  materialTransfers: () => hook<MaterialTransfer[]>('GET', 'materials/transfers'),
+  /** Interstitial ads on or off (the remote switch's `showAds`) and the seconds between them. */
+  setAds: (config: { showAds?: boolean; durationValue?: number }) => hook('POST', 'ads', config),
 };

@@ -184,6 +184,23 @@ function homeHooks(router) {
 
   router.get('version-reports', ({ state }) => ok(state.home.versionReports));
 
+  // `{showAds?, durationValue?}`: switches the interstitial ads of the remote switch on or off
+  // (both platforms) and sets the seconds between interstitials of the ad setting.
+  router.post('ads', ({ state, body }) => {
+    const showAds = field(body, 'showAds');
+    if (typeof showAds === 'boolean') {
+      const ads = JSON.parse(state.home.magic.ads);
+      for (const platform of Object.keys(ads)) ads[platform] = { ...ads[platform], showAds };
+      state.home.magic = { ...state.home.magic, ads: JSON.stringify(ads) };
+    }
+    const duration = field(body, 'durationValue');
+    if (duration !== undefined) {
+      const [first, ...rest] = state.home.advertisementSettings;
+      state.home.advertisementSettings = [{ ...first, durationValue: intOf(duration, 60, 0, 86400) }, ...rest];
+    }
+    return ok({ magic: state.home.magic, advertisementSettings: state.home.advertisementSettings });
+  });
+
   // The demo's pictures and link targets.
   router.get('picture/:file', ({ params }) => {
     const name = params.file.replace(/\.svg$/, '');

@@ -15,6 +15,7 @@ const { feedbackRoutes } = require('./feedback');
 const { qrLoginRoutes } = require('./qrLogin');
 const { libraryRoutes } = require('./library');
 const { orderRequestRoutes } = require('./orderRequests');
+const { materialRoutes } = require('./materials');
 
 function createApiRouter() {
   const router = createRouter();
@@ -31,6 +32,7 @@ function createApiRouter() {
   qrLoginRoutes(router);
   libraryRoutes(router);
   orderRequestRoutes(router);
+  materialRoutes(router);
   return router;
 }
 

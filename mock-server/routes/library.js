@@ -1,11 +1,14 @@
 'use strict';
 // The document library: registration markets, brands, models, model years (line-offs), the
-// favourite marks of model years, and the viewing history.
+// favourite marks of model years, the viewing history, the folder trees of the model years, the
+// documents of a folder and the DTC entries of the "Form" menus.
 
 const { field, intOf, text } = require('../lib/fields');
 const { forbidden, ok, pageOf, refuse } = require('../lib/replies');
 const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchModels } = require('../fixtures/library/bench');
 const { CAR, HEAVY } = require('../fixtures/library');
+const { childFolders, folderDocuments, topFolders } = require('../fixtures/library/folders');
+const { dtcEntries } = require('../fixtures/library/dtc');
 
 /** A set query value as a number, or null when missing, empty or not a number. */
 function numberQuery(query, name) {
@@ -149,6 +152,89 @@ function history({ state, account, query }) {
   return ok(pageOf(structuredClone(items), ...pageArgs(query, 9999)));
 }
 
+// Folders, documents and DTC entries.
+
+const DTC = dtcEntries();
+
+/** A query value that must be a plain id: its digits, null when absent, NaN when it is something else. */
+function idQuery(query, name) {
+  const value = text(field(query, name)).trim();
+  if (value === '') return null;
+  return /^\d+$/.test(value) ? Number(value) : Number.NaN;
+}
+
+/** The model year, and whether the user may read its documents (a locked year needs a package). */
+function yearFor(state, account, lineOffId) {
+  const year = state.library.lineOffs.find((entry) => entry.id === lineOffId);
+  if (!year) return { year: null, open: false };
+  return { year, open: year.isLock !== true || holdsPackage(account, year.emodelType) };
+}
+
+function openYear(state, account) {
+  return (lineOffId) => yearFor(state, account, lineOffId).open;
+}
+
+const NOT_SUBSCRIBED = 'You have not subscribed to the package of this model year';
+
+/**
+ * GET dynamicfolder: the top level of a model year (`LineOffID`), or the children of a folder
+ * (`parentID`), a page at a time. Unknown ids give an empty page.
+ */
+function dynamicFolders({ state, account, query }) {
+  const args = pageArgs(query, 20);
+  const parentId = idQuery(query, 'parentID');
+  const lineOffId = idQuery(query, 'LineOffID');
+  const category = idQuery(query, 'SystemFileCategory');
+  if (Number.isNaN(parentId) || Number.isNaN(lineOffId) || Number.isNaN(category)) return refuse('Invalid folder query', { status: 400 });
+  if (parentId !== null) return ok(pageOf(childFolders(parentId, openYear(state, account)) ?? [], ...args));
+  if (lineOffId === null) return ok(pageOf([], ...args));
+  const { year, open } = yearFor(state, account, lineOffId);
+  if (year && !open) return refuse(NOT_SUBSCRIBED);
+  return ok(pageOf(year ? topFolders(lineOffId) : [], ...args));
+}
+
+function byName(a, b) {
+  return a.name.localeCompare(b.name, 'en', { sensitivity: 'base' });
+}
+
+/** OrderBy: none or 0 names A to Z, 1 names Z to A, 2 oldest first, 3 newest first. */
+const ORDERS = {
+  0: byName,
+  1: (a, b) => byName(b, a),
+  2: (a, b) => a.created - b.created,
+  3: (a, b) => b.created - a.created,
+};
+
+/** GET material: the documents of a leaf folder (`DynamcFolderId`, spelt so), in the order asked. */
+function materials({ state, account, query }) {
+  const args = pageArgs(query, 9999);
+  const folderId = idQuery(query, 'DynamcFolderId');
+  if (Number.isNaN(folderId)) return refuse('Invalid folder id', { status: 400 });
+  const order = ORDERS[intOf(field(query, 'OrderBy'), 0, 0, 3)];
+  const documents = folderId === null ? [] : (folderDocuments(folderId, openYear(state, account)) ?? []);
+  const items = [...documents].sort(order).map(({ dynamcFolderId, ...document }) => document);
+  return ok(pageOf(items, ...args));
+}
+
+/**
+ * GET dtc: the DTC entries of a model of a "Form" menu, a page at a time; `SearchContent` matches
+ * codes and names without regard to case, `DTCCode` one code.
+ */
+function dtcForms({ state, query }) {
+  const args = pageArgs(query, 10);
+  const menuId = idQuery(query, 'MenuDocumentId');
+  const ids = ['EModelID', 'BrandID'].map((name) => idQuery(query, name));
+  if ([menuId, ...ids].some(Number.isNaN)) return refuse('Invalid DTC query', { status: 400 });
+  const menu = menuId === null ? null : state.home.menuDocuments.find((entry) => entry.id === menuId);
+  if (menuId !== null && menu?.documentTypeName !== 'Form') return ok(pageOf([], ...args));
+  const search = text(field(query, 'SearchContent')).trim().toLowerCase();
+  const code = text(field(query, 'DTCCode')).trim().toLowerCase();
+  const items = DTC.filter((entry) => code === '' || entry.dtcCode.toLowerCase() === code).filter(
+    (entry) => search === '' || entry.dtcCode.toLowerCase().includes(search) || entry.name.toLowerCase().includes(search),
+  );
+  return ok(pageOf(structuredClone(items), ...args));
+}
+
 function libraryRoutes(router) {
   router.get('market', markets);
   router.get('brand', brands);
@@ -158,6 +244,9 @@ function libraryRoutes(router) {
   router.get('userfavorite', bookmarks);
   router.post('userfavorite', toggleFavorite);
   router.get('user-history', history);
+  router.get('dynamicfolder', dynamicFolders);
+  router.get('material', materials);
+  router.get('dtc', dtcForms);
 }
 
 module.exports = { libraryRoutes };

@@ -12,6 +12,7 @@ const { feedbackHooks } = require('./feedback');
 const { qrLoginHooks } = require('./qrLogin');
 const { libraryHooks } = require('./libraryHooks');
 const { orderRequestHooks } = require('./orderRequests');
+const { materialHooks } = require('./materials');
 
 const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>mock</title></head><body></body></html>';
 
@@ -111,6 +112,8 @@ function createHookRouter() {
   libraryHooks(router);
   // An order request moved to another status (approved by default), and its notification.
   orderRequestHooks(router);
+  // The PDF documents: throttle, broken transfers, refused saves, and the transfer log.
+  materialHooks(router);
 
   return router;
 }

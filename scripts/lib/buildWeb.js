@@ -22,6 +22,13 @@ const DEMO_RECEIVING_ACCOUNT = {
 };
 
 /**
+ * Google's published sample interstitial unit, which never serves a real ad: the browser build
+ * then shows its interstitial stand-in where a phone would show the ad (set
+ * EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID to an empty text for a build without one).
+ */
+const DEMO_AD_UNIT = { EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-3940256099942544/1033173712' };
+
+/**
  * Metro's transform cache doesn't notice a change of an EXPO_PUBLIC_* value, so a build would
  * keep whatever value an earlier build inlined. Each set of values gets a cache of its own.
  */
@@ -39,6 +46,7 @@ function cacheDirFor(env) {
 function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = SAME_ORIGIN_VIETQR, stdio = 'inherit' } = {}) {
   const env = {
     ...DEMO_RECEIVING_ACCOUNT,
+    ...DEMO_AD_UNIT,
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
@@ -58,4 +66,4 @@ function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = S
   });
 }
 
-module.exports = { buildWeb, SAME_ORIGIN_API, SAME_ORIGIN_VIETQR, DEMO_RECEIVING_ACCOUNT, ROOT };
+module.exports = { buildWeb, SAME_ORIGIN_API, SAME_ORIGIN_VIETQR, DEMO_RECEIVING_ACCOUNT, DEMO_AD_UNIT, ROOT };

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { push } from '../platform/push';
 import { clearAllCache } from '../services/cache';
+import { clearPdfCache } from '../services/pdfCache/pdfCache';
 import { clearAuthToken } from '../services/tokenStore';
 import { clearAllStorage } from '../utils/storage';
 import { resetAppState } from './rootReducer';
@@ -18,7 +19,8 @@ function quietly(step: () => void): void {
 /**
  * Ends the session on this device: forgets the token (memory and stored record), takes the
  * device off the user's push identity and its role tag, drops cached replies and stored keys,
- * and returns every slice to its initial state. The caller resets navigation afterwards.
+ * deletes the PDF cache, and returns every slice to its initial state. The caller resets
+ * navigation afterwards.
  */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
   clearAuthToken();
@@ -26,7 +28,7 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   quietly(() => push.removeTag('role'));
   resetRoleTag();
   clearAllCache();
-  await clearAllStorage();
+  await Promise.all([clearAllStorage(), clearPdfCache()]);
   dispatch(resetAppState());
 });
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { shownAlerts } from '../../platform/testing/alerts.fake';
+import { fakeFiles, fakeFolders, samplePdf } from '../../platform/testing/files.fake';
 import { keyValueStore } from '../../platform/testing/keyValueStore.fake';
 import { push } from '../../platform/testing/push.fake';
 import { secureStore } from '../../platform/testing/secureStore.fake';
@@ -392,6 +393,8 @@ describe('logout', () => {
     await store.dispatch(authenticate({ Username: 'a', Password: 'b' }));
     await store.dispatch(getUserInfo(7));
     keyValueStore.items.set('SHOW_POPUP', '"2024-01-01"');
+    fakeFolders.add('/data/cache/pdf-cache');
+    fakeFiles.set('/data/cache/pdf-cache/12.pdf', samplePdf());
     const cachedMethod = jest.fn(async () => 'reply');
     const cached = withCache('test:logout', cachedMethod);
     await cached();
@@ -405,6 +408,8 @@ describe('logout', () => {
     expect(keyValueStore.items.size).toBe(0);
     expect(push.logout).toHaveBeenCalledTimes(1);
     expect(push.removeTag).toHaveBeenCalledWith('role');
+    // The PDF cache of the account goes too.
+    expect([...fakeFiles.keys(), ...fakeFolders].filter((path) => path.includes('pdf-cache'))).toEqual([]);
     await cached();
     expect(cachedMethod).toHaveBeenCalledTimes(2);
     mock.restore();

@@ -151,8 +151,9 @@ const cases: ActionCase<HomeState>[] = [
     url: 'userfavorite?UserId=7&PageIndex=1&PageSize=999&OrderBy=0',
     loader: false,
     reply: page([bookmark]),
-    stored: { bookmarks: [bookmark] },
-    then: [{ label: 'an empty list', reply: page([]), stored: {} }],
+    // The newest request is remembered, so that an older one's late reply can't replace its list.
+    stored: { bookmarks: [bookmark], bookmarksRequestId: expect.any(String) },
+    then: [{ label: 'an empty list', reply: page([]), stored: { bookmarksRequestId: expect.any(String) } }],
   },
   {
     name: 'getAppVersion',

@@ -37,6 +37,11 @@ export interface HomeState {
   /** The "USD / VND" row, or `{}`. */
   currentExchangeRate: ExchangeRate;
   bookmarks: Bookmark[];
+  /**
+   * The newest bookmarks request. A slower reply to an older one (an earlier opening of the
+   * screen) is not stored over it.
+   */
+  bookmarksRequestId: string | null;
   /** The menu document the user chose last. */
   currentDocument: MenuDocument | null;
   /** The active version row of this platform; no screen reads it. */
@@ -53,6 +58,7 @@ export const homeInitialState: HomeState = {
   shopping: [],
   currentExchangeRate: {},
   bookmarks: [],
+  bookmarksRequestId: null,
   currentDocument: null,
   appVersionInfo: null,
 };
@@ -240,7 +246,11 @@ const homeSlice = createSlice({
       const rows = nonEmptyItemsOf<ExchangeRate>(payload);
       if (rows) state.currentExchangeRate = rows.find((row) => row.name === USD_VND_RATE) ?? {};
     });
-    builder.addCase(getBookmarks.fulfilled, (state, { payload }) => {
+    builder.addCase(getBookmarks.pending, (state, { meta }) => {
+      state.bookmarksRequestId = meta.requestId;
+    });
+    builder.addCase(getBookmarks.fulfilled, (state, { payload, meta }) => {
+      if (state.bookmarksRequestId !== null && meta.requestId !== state.bookmarksRequestId) return;
       const rows = itemsOf<Bookmark>(payload);
       if (rows) state.bookmarks = rows;
     });

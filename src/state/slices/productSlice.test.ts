@@ -67,10 +67,11 @@ const cases: ActionCase<ProductState>[] = [
     url: 'user-history?pageIndex=1&pageSize=9999&UserId=u%201',
     loader: false,
     reply: page([history]),
-    stored: { history: [history] },
+    // The newest request is remembered, so that an older one's late reply can't replace its list.
+    stored: { history: [history], historyRequestId: expect.any(String) },
     then: [
-      { label: 'success false', reply: { success: false }, stored: { history: [history] } },
-      { label: 'an empty list', reply: page([]), stored: {} },
+      { label: 'success false', reply: { success: false }, stored: { history: [history], historyRequestId: expect.any(String) } },
+      { label: 'an empty list', reply: page([]), stored: { historyRequestId: expect.any(String) } },
     ],
   },
   {
@@ -109,10 +110,10 @@ const cases: ActionCase<ProductState>[] = [
     url: 'material?pageIndex=1&pageSize=9999&DynamcFolderId=21',
     loader: false,
     reply: page([file]),
-    stored: { files: [file] },
+    stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' },
     then: [
-      { label: 'no data', reply: { success: true }, stored: { files: [file] } },
-      { label: 'an empty list', reply: page([]), stored: {} },
+      { label: 'no data', reply: { success: true }, stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' } },
+      { label: 'an empty list', reply: page([]), stored: { filesFor: 21, filesQueryKey: '["21",0]' } },
     ],
   },
   {
@@ -224,6 +225,22 @@ describe('overlapping model and model-year requests', () => {
     releaseOld();
     await old;
     expect(store.getState().product).toMatchObject({ modelYear: [{ id: 2, name: '2020' }], modelYearFor: 32 });
+  });
+
+  it('keeps only the newest document list, and says whose documents it holds', async () => {
+    const store = createAppStore();
+    const releaseOld = held('DynamcFolderId=21', page([{ id: 1, name: 'Old folder.pdf' }]));
+    const releaseOrder = held('DynamcFolderId=22&OrderBy=1', page([{ id: 3, name: 'z.pdf' }, { id: 2, name: 'a.pdf' }]));
+    const releaseNewest = held('DynamcFolderId=22$', page([{ id: 2, name: 'a.pdf' }, { id: 3, name: 'z.pdf' }]));
+    const old = store.dispatch(getMaterial({ DynamcFolderId: 21 }));
+    const reversed = store.dispatch(getMaterial({ DynamcFolderId: 22, OrderBy: 1 }));
+    const newest = store.dispatch(getMaterial({ DynamcFolderId: 22, OrderBy: 0 }));
+    releaseNewest();
+    await newest;
+    releaseOrder();
+    releaseOld();
+    await Promise.all([reversed, old]);
+    expect(store.getState().product).toMatchObject({ files: [{ id: 2 }, { id: 3 }], filesFor: 22 });
   });
 });
 

@@ -37,6 +37,18 @@ export interface ProductState {
    * request. A reply for another model is not stored.
    */
   modelYearFor: Id | null;
+  /**
+   * The newest history request. A slower reply to an older one (an earlier visit of the screen)
+   * is not stored over it.
+   */
+  historyRequestId: string | null;
+  /** The folder whose documents `files` holds; null until a folder's list has arrived. */
+  filesFor: Id | null;
+  /**
+   * The query of the newest document-list request, as JSON text. A reply to an older one (the
+   * user opened another folder or changed the order meanwhile) is not stored.
+   */
+  filesQueryKey: string | null;
 }
 
 export const productInitialState: ProductState = {
@@ -50,6 +62,9 @@ export const productInitialState: ProductState = {
   selectedFileId: null,
   modelQueryKey: null,
   modelYearFor: null,
+  historyRequestId: null,
+  filesFor: null,
+  filesQueryKey: null,
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
@@ -57,6 +72,17 @@ export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', val
 /** The model query as the text that tells two requests apart. */
 export function modelQueryKeyOf(query: unknown): string {
   return JSON.stringify(query ?? {});
+}
+
+/** The document-list query as the text that tells two requests apart. */
+export function materialQueryKeyOf(query: { DynamcFolderId?: unknown; OrderBy?: unknown } | undefined): string {
+  return JSON.stringify([String(query?.DynamcFolderId ?? ''), Number(query?.OrderBy ?? 0) || 0]);
+}
+
+/** The folder id of a document-list request, or null when it names none. */
+function folderIdOf(query: { DynamcFolderId?: unknown } | undefined): Id | null {
+  const id = query?.DynamcFolderId;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
 /** The model id of a model-year request, or null when it names none. */
@@ -173,7 +199,11 @@ const productSlice = createSlice({
       const rows: unknown = isFlagSet(payload) ? getValues(payload, 'data', undefined) : undefined;
       if (Array.isArray(rows)) state.vehicleTypes = [...rows] as VehicleType[];
     });
-    builder.addCase(getHistory.fulfilled, (state, { payload }) => {
+    builder.addCase(getHistory.pending, (state, { meta }) => {
+      state.historyRequestId = meta.requestId;
+    });
+    builder.addCase(getHistory.fulfilled, (state, { payload, meta }) => {
+      if (state.historyRequestId !== null && meta.requestId !== state.historyRequestId) return;
       const rows = itemsOf<HistoryEntry>(payload);
       if (rows) state.history = rows;
     });
@@ -194,9 +224,17 @@ const productSlice = createSlice({
       if (String(modelIdOf(meta.arg)) !== String(state.modelYearFor)) return;
       state.modelYear = frozenList(itemsOf<LineOff>(payload));
     });
-    builder.addCase(getMaterial.fulfilled, (state, { payload }) => {
+    // Only the newest document-list request's reply is stored, and the store says which
+    // folder's documents it holds, so a screen never shows another folder's.
+    builder.addCase(getMaterial.pending, (state, { meta }) => {
+      state.filesQueryKey = materialQueryKeyOf(meta.arg);
+    });
+    builder.addCase(getMaterial.fulfilled, (state, { payload, meta }) => {
+      if (materialQueryKeyOf(meta.arg) !== state.filesQueryKey) return;
       const rows = itemsOf<Material>(payload);
-      if (rows) state.files = rows;
+      if (!rows) return;
+      state.files = rows;
+      state.filesFor = folderIdOf(meta.arg);
     });
   },
 });

@@ -180,6 +180,23 @@ describe('Menu header', () => {
     expect(harness.api.history.get.filter((request) => String(request.url).startsWith('campaign'))).toHaveLength(1);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
+
+  test('the overlay goes once the running campaigns are in, whichever load brought them first', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    harness.api.onGet(/^campaign/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = renderMenu({ affiliateInfo: { ...member, affiliateCode: 'MYCODE' } });
+    await settle();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    // Another screen's load of the campaigns lands while the tab's own is still on its way.
+    const campaigns = { success: true, data: { collection: [{ id: 'c1', name: 'Spring' }] } };
+    act(() => {
+      store.dispatch({ type: 'affiliate/getAffiliateGeneralPolicy/fulfilled', payload: campaigns });
+    });
+    await act(async () => answer([200, campaigns]));
+    await settle();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(harness.api.history.get.filter((request) => String(request.url).startsWith('campaign'))).toHaveLength(1);
+  });
 });
 
 describe('referral code', () => {

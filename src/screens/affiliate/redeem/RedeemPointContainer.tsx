@@ -39,18 +39,15 @@ export interface RedeemPointContainerProps {
 const RUNNING_STATUS = 'running';
 const REDEEM_PATH = 'user-affiliate/action';
 
-interface PriceList {
-  /** The campaign whose rules priced the rows; a redemption names it. */
-  campaignId: number | string | null;
-  rows: RedeemablePackage[];
-}
-
 /** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
 export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: RedeemPointContainerProps) {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [priceList, setPriceList] = useState<PriceList>({ campaignId: null, rows: [] });
+  const [packageRedeemPoints, setPackageRedeemPoints] = useState<RedeemablePackage[]>([]);
+  // The campaign whose rules priced each row: a redemption names it, even when a later load has
+  // brought another campaign's rows while the row's detail was open.
+  const campaignOfRow = useRef(new WeakMap<RedeemablePackage, number | string>());
   const [selectedPackage, setSelectedPackage] = useState<RedeemablePackage | null>(null);
   const [selectedTransaction, setSelectedTransaction] = useState<PointTransaction | null>(null);
   const paging = usePointTransactions(affiliateInfo?.affiliateId);
@@ -72,7 +69,9 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       const { payload: packageReply } = await dispatch(getPackages());
       const packages = isFlagSet(packageReply) ? rowsAt<SubscriptionPackage>(packageReply, 'data.items') : undefined;
       if (!packages) return;
-      setPriceList({ campaignId: redeemRules.campaignId, rows: buildRedeemablePackages(redeemRules.rules, packages) });
+      const rows = buildRedeemablePackages(redeemRules.rules, packages);
+      for (const row of rows) campaignOfRow.current.set(row, redeemRules.campaignId);
+      setPackageRedeemPoints(rows);
     } catch (error) {
       console.log('Error fetching data:', error);
     } finally {
@@ -106,8 +105,8 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
     (row: RedeemablePackage) =>
       void redeemOnce(async () => {
         const userId = userIdRef.current;
-        const { campaignId } = priceList;
-        if (!row || userId === undefined || userId === null || userId === '' || campaignId === null) return;
+        const campaignId = row ? campaignOfRow.current.get(row) : undefined;
+        if (!row || userId === undefined || userId === null || userId === '' || campaignId === undefined) return;
         const watch = watchRequest(REDEEM_PATH);
         const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
         setSelectedPackage(null);
@@ -122,7 +121,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
           ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
         }
       }),
-    [dispatch, loadFirstPage, loadRulesAndPackages, priceList, redeemOnce],
+    [dispatch, loadFirstPage, loadRulesAndPackages, redeemOnce],
   );
 
   return (
@@ -131,7 +130,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       refreshing={refreshing}
       userInfo={userInfo}
       summaryData={summaryData}
-      packageRedeemPoints={priceList.rows}
+      packageRedeemPoints={packageRedeemPoints}
       onRefresh={onRefresh}
       loadMore={() => void paging.loadMore()}
       selectedPackage={selectedPackage}

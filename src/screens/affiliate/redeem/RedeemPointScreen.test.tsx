@@ -174,6 +174,23 @@ describe('redeem points', () => {
     expect(screen.queryByTestId('redeem-package-1-current')).toBeNull();
   }, 30000);
 
+  it('names the campaign that priced the open detail, even after a reload brought another', async () => {
+    serve();
+    harness.api.onPost(ACTION).reply(200, { isSuccess: true });
+    const store = await open();
+    fireEvent.press(card('2'));
+    // The affiliate record is loaded again while the detail is open, and the running campaign
+    // has changed meanwhile.
+    harness.api.onGet(RULES).reply(200, { success: true, data: { collection: [{ ...rulesCampaign, id: 'camp-next' }] } });
+    await act(async () => {
+      store.dispatch({ type: 'affiliate/getAffiliateInfo/fulfilled', payload: { success: true, data: { affiliateId: 'af-1', affiliateCode: 'KV1' } } });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('package-detail-redeem'));
+    await settle();
+    expect(JSON.parse(harness.api.history.post[0].data)).toMatchObject({ campaignId: 'camp-rules', orderId: 2, amount: 120 });
+  }, 30000);
+
   it.each([
     ['a refusal with a reason', (api: typeof harness.api) => api.onPost(ACTION).reply(200, { isSuccess: false, errorMessage: 'Not enough points' }), 'Not enough points'],
     ['a refusal without one', (api: typeof harness.api) => api.onPost(ACTION).reply(200, { isSuccess: false }), 'You already have an existing package'],
@@ -221,6 +238,39 @@ describe('point transactions', () => {
     await settle();
     const pagesAsked = harness.requests().filter((request) => request.includes('pointtransaction?'));
     expect(pagesAsked).toEqual([`GET ${page(1)}`, `GET ${page(2)}`, `GET ${page(3)}`]);
+  }, 30000);
+
+  it('stops at a page that brings no row it does not already show', async () => {
+    // A server that answers every later page with the rows it already sent (it ignores or clamps
+    // the page number).
+    serve({ firstPage: rows(1, 20) });
+    // (It gives up after a while, so a list that kept asking fails here instead of hanging.)
+    let later = 0;
+    harness.api.onGet(/pointtransaction\?Page=\d+/).reply(() => [200, collection((later += 1) < 10 ? rows(1, 20) : [])]);
+    await open();
+    scrollToEnd();
+    for (let round = 0; round < 4; round += 1) await settle();
+    const pagesAsked = harness.requests().filter((request) => request.includes('pointtransaction?'));
+    expect(pagesAsked).toEqual([`GET ${page(1)}`, `GET ${page(2)}`]);
+    expect(screen.getAllByTestId(/^transaction-t\d+$/)).toHaveLength(20);
+  }, 30000);
+
+  it('after a refresh whose first page failed, goes on after the pages shown instead of asking them again', async () => {
+    serve({ firstPage: rows(1, 20) });
+    harness.api.onGet(page(2)).replyOnce(200, collection(rows(21, 20)));
+    harness.api.onGet(page(3)).replyOnce(200, collection([]));
+    await open();
+    scrollToEnd();
+    for (let round = 0; round < 3; round += 1) await settle();
+    harness.api.onGet(page(1)).reply(200, { isSuccess: false });
+    harness.api.onGet(page(3)).reply(200, collection(rows(41, 3)));
+    pullToRefresh();
+    await settle();
+    scrollToEnd();
+    for (let round = 0; round < 3; round += 1) await settle();
+    const pagesAsked = harness.requests().filter((request) => request.includes('pointtransaction?'));
+    expect(pagesAsked.slice(3)).toEqual([`GET ${page(1)}`, `GET ${page(3)}`, `GET ${page(4)}`]);
+    expect(screen.getAllByTestId(/^transaction-t\d+$/)).toHaveLength(43);
   }, 30000);
 
   it('drops a next page that was asked before a newer first page arrived', async () => {

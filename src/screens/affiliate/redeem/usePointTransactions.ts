@@ -12,7 +12,7 @@ export interface PointTransactionPaging {
   loadFirstPage: () => Promise<void>;
   /** Appends the page after the last one appended, while more are expected. */
   loadMore: () => Promise<void>;
-  /** Back to page 1 with more pages expected (a pull-to-refresh, before its first page). */
+  /** More pages expected again (a pull-to-refresh, before its first page). */
   resetPaging: () => void;
   /** Changes whenever a page request settles, so the list can look again whether its end is near. */
   revision: number;
@@ -38,7 +38,13 @@ interface PagingState {
  */
 export function usePointTransactions(affiliateId: unknown): PointTransactionPaging {
   const dispatch = useAppDispatch();
-  const [transactionHistory, setTransactionHistory] = useState<PointTransaction[]>([]);
+  const [transactionHistory, setShownRows] = useState<PointTransaction[]>([]);
+  // The rows shown, for the paging to compare a new page against.
+  const shownRows = useRef<PointTransaction[]>([]);
+  const setTransactionHistory = useCallback((next: PointTransaction[]) => {
+    shownRows.current = next;
+    setShownRows(next);
+  }, []);
   const [revision, setRevision] = useState(0);
   const paging = useRef<PagingState>({
     page: 1,
@@ -73,7 +79,7 @@ export function usePointTransactions(affiliateId: unknown): PointTransactionPagi
       state.firstPagesRunning -= 1;
       settled();
     }
-  }, [dispatch, settled]);
+  }, [dispatch, setTransactionHistory, settled]);
 
   const loadMore = useCallback(async () => {
     const id = idRef.current;
@@ -87,11 +93,14 @@ export function usePointTransactions(affiliateId: unknown): PointTransactionPagi
     try {
       const { payload } = await dispatch(getPointTransactions({ AffiliateId: id, Page: next, PageSize: TRANSACTION_PAGE_SIZE }));
       if (state.shownFirstPage !== shownWhenAsked) return;
-      // A failed request or a reply without rows counts as an empty page.
+      // A failed request or a reply without rows counts as an empty page, and so does a page
+      // of rows that are all shown already: a server that answers later pages with the same
+      // rows would otherwise be asked again and again.
       const rows = rowsAt<PointTransaction>(payload, 'data.collection') ?? [];
-      if (rows.length > 0) {
+      const merged = appendUnique(shownRows.current, rows);
+      if (merged.length > shownRows.current.length) {
         state.page = next;
-        setTransactionHistory((loaded) => appendUnique(loaded, rows));
+        setTransactionHistory(merged);
       } else {
         state.hasMore = false;
       }
@@ -101,10 +110,11 @@ export function usePointTransactions(affiliateId: unknown): PointTransactionPagi
       state.nextPageRunning = false;
       settled();
     }
-  }, [dispatch, settled]);
+  }, [dispatch, setTransactionHistory, settled]);
 
+  // The page counter stays with the rows shown: it goes back to 1 when a page 1 replaces them,
+  // so a refresh whose page 1 fails goes on after the pages shown rather than asking them again.
   const resetPaging = useCallback(() => {
-    paging.current.page = 1;
     paging.current.hasMore = true;
   }, []);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { appConfig, screenKey } from '../../../config/appConfig';
-import { replace } from '../../../navigation/navigationService';
+import { navigate, replace } from '../../../navigation/navigationService';
 import { showAlert } from '../../../platform/alerts';
 import { openAppSettings } from '../../../platform/appSettings';
 import { copyText } from '../../../platform/clipboard';
@@ -166,6 +166,8 @@ export function TransferDetailsContainer({
   const alive = useRef(true);
   const creating = useRef(false);
   const checking = useRef(false);
+  const saving = useRef(false);
+  const openingBankApp = useRef(false);
   const bankAppOpened = useRef(false);
   const madeForMethod = useRef<string | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
@@ -391,11 +393,13 @@ export function TransferDetailsContainer({
     checking.current = true;
     try {
       const { payload } = await dispatch(getOrderRequest(orderId as RecordId));
+      // A reply that comes after the screen closed changes nothing.
+      if (!alive.current) return;
       const order = recordAt<OrderRequestRecord>(payload, 'data.orderRequest');
-      // Only a successful reply about this very order request tells anything.
-      if (!isFlagSet(payload) || (order?.id !== undefined && !sameId(order.id, orderId))) {
+      // Only a successful reply that holds this very order request tells anything.
+      if (!isFlagSet(payload) || !order || (order.id !== undefined && !sameId(order.id, orderId))) {
         ToastMessage({ type: 'error', message: 'Unable to check transaction' });
-      } else if (order?.status === ORDER_STATUS.SUCCESS) {
+      } else if (order.status === ORDER_STATUS.SUCCESS) {
         void dispatch(getUserInfo(latest.current.userInfo.id));
         if (loadsOrder) setServerOrder((held) => (held ? { ...held, status: order.status } : held));
         setShowSuccessModal(true);
@@ -411,18 +415,26 @@ export function TransferDetailsContainer({
     setShowSuccessModal(false);
     const userId = latest.current.userInfo.id;
     if (isIdSet(userId)) void dispatch(getUserInfo(userId));
-    replace(screenKey.BOTTOM_NAVIGATION);
+    // Back to the tabs the payment started from: the screens above them close, and the root
+    // stack keeps a single tabs route.
+    navigate(screenKey.BOTTOM_NAVIGATION);
   }, [dispatch]);
 
   const saveQrToGallery = useCallback(async () => {
-    if (!qrDataUrl) return;
+    if (!qrDataUrl || saving.current) return;
     const base64 = pngBase64Of(qrDataUrl);
     if (base64 === null) {
       ToastMessage({ type: 'error', message: SAVE_FAILED });
       return;
     }
-    if ((await savePicture(base64, qrFileName(uniqueStamp()))) === 'saved') {
-      ToastMessage({ message: 'QR Code saved to gallery' });
+    // A second tap while the picture is being saved would save it twice.
+    saving.current = true;
+    try {
+      if ((await savePicture(base64, qrFileName(uniqueStamp()))) === 'saved') {
+        ToastMessage({ message: 'QR Code saved to gallery' });
+      }
+    } finally {
+      saving.current = false;
     }
   }, [qrDataUrl]);
 
@@ -442,6 +454,7 @@ export function TransferDetailsContainer({
         return 'failed';
       }
       const { payload } = await dispatch(generateQRCodeAccountBanking(vietQrRequestFor(receivingAccount, orderId, amount)));
+      if (!alive.current) return 'failed';
       const inner = recordAt<{ qrDataURL?: unknown }>(payload, 'data.data');
       if (!inner) {
         ToastMessage({ type: 'error', message: SAVE_FAILED });
@@ -468,21 +481,27 @@ export function TransferDetailsContainer({
       const url = app
         ? bankAppUrl(app.deeplink, {
             accountBanking: appConfig.accountBanking,
+            accountNo: receivingAccount.accountNo,
             accountName: receivingAccount.accountName,
             amount: amountOf(latest.current.pkg.price),
             note: isIdSet(orderId) ? transferNote(orderId as RecordId) : '',
           })
         : null;
       const notFound = () => ToastMessage({ type: 'error', message: APP_NOT_FOUND });
+      // One banking app at a time: a second tap while one is being opened does nothing.
+      if (openingBankApp.current) return;
+      openingBankApp.current = true;
       try {
         if (url === null || !(await Linking.canOpenURL(url))) {
-          notFound();
+          if (alive.current) notFound();
           return;
         }
+        if (!alive.current) return;
         if (isIdSet(orderId)) {
           const saved = await saveOrderQrForBankApp(orderId as RecordId);
-          // Without the photo permission the user answers the question first.
-          if (saved === 'denied') return;
+          // Without the photo permission the user answers the question first; a screen that
+          // closed meanwhile opens no banking app.
+          if (saved === 'denied' || !alive.current) return;
           if (saved === 'saved') {
             ToastMessage({
               message: 'QR code saved to gallery. Open QR scan in your bank app and select from gallery.',
@@ -495,7 +514,9 @@ export function TransferDetailsContainer({
       } catch (error) {
         bankAppOpened.current = false;
         logFailure('the banking app did not open', error);
-        notFound();
+        if (alive.current) notFound();
+      } finally {
+        openingBankApp.current = false;
       }
     },
     [deepLinkApps, saveOrderQrForBankApp],

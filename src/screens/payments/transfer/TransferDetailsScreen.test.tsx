@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Linking, StyleSheet } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Linking, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 // The HTML engine loads lazily on first use: it is loaded with the file, not inside a test.
 import '../../../components/SafeHtmlRenderer';
+import * as navigationService from '../../../navigation/navigationService';
 import { openAppSettings } from '../../../platform/testing/appSettings.fake';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { copiedTexts } from '../../../platform/testing/clipboard.fake';
@@ -72,13 +77,59 @@ function serve({ method = DOMESTIC, status = 1 }: { method?: object; status?: nu
   harness.vietQr.onPost('v2/generate').reply(200, { code: '00', desc: 'ok', data: { qrDataURL: PNG } });
 }
 
-async function open(params: object = { transferInfo: { id: 1 }, packageInfo: PACKAGE }, user: object = USER) {
-  const store = storeWith((s) => {
+const storeFor = (user: object) =>
+  storeWith((s) => {
     seedUser(s, user);
     s.dispatch({ type: 'payment/getListAppBanking/fulfilled', payload: { data: { data: BANKS } } });
     s.dispatch({ type: 'payment/getDeepLinkAppBankingIOS/fulfilled', payload: { data: { apps: APPS } } });
   });
-  return renderScreen(TransferDetailsScreen, { name: 'Transfer Details', params, store });
+
+async function open(params: object = { transferInfo: { id: 1 }, packageInfo: PACKAGE }, user: object = USER) {
+  return renderScreen(TransferDetailsScreen, { name: 'Transfer Details', params, store: storeFor(user) });
+}
+
+type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+const RootStack = createNativeStackNavigator();
+const Stand = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const rootRoutes = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
+
+/** Runs `steps` with the screen in a root stack of its own routes, reached through the navigation service. */
+async function inRootStack(steps: (root: RootRef) => Promise<void>) {
+  harness.navigate.mockRestore();
+  harness.replace.mockRestore();
+  const root: RootRef = createNavigationContainerRef();
+  const view = render(
+    <Provider store={storeFor(USER)}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={root} onReady={() => navigationService.setTopLevelNavigator(root)}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Bottom navigation" component={Stand} />
+            <RootStack.Screen name="Other Transfer" component={Stand} />
+            <RootStack.Screen name="Transfer Details" component={TransferDetailsScreen} />
+            <RootStack.Screen name="Notification Detail" component={Stand} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  try {
+    await settle();
+    await steps(root);
+  } finally {
+    view.unmount();
+    navigationService.setTopLevelNavigator(null);
+  }
+}
+
+/** A reply held back until the test lets it go: [HTTP status, body]. */
+function heldReply(reply: [number, unknown]) {
+  let release = () => {};
+  const answer = () =>
+    new Promise<[number, unknown]>((resolve) => {
+      release = () => resolve(reply);
+    });
+  return { answer, release: () => release() };
 }
 
 const posted = (verb: 'post' | 'get', url: string) =>
@@ -144,12 +195,28 @@ describe('transfer details of a domestic method', () => {
     fireEvent.press(screen.getByLabelText('Great!'));
     await settle();
     expect(userLoads()).toBe(2);
-    expect(harness.replace.mock.calls).toEqual([['Bottom navigation']]);
+    expect(harness.replace).not.toHaveBeenCalled();
+  });
+
+  it('closing the success returns to the tabs the payment started from, leaving one tabs route on the root stack', async () => {
+    serve({ status: 2 });
+    await inRootStack(async (root) => {
+      act(() => root.navigate('Other Transfer'));
+      act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
+      await settle();
+      await press('transfer-details-action');
+      const great = screen.getByLabelText('Great!');
+      fireEvent.press(great);
+      fireEvent.press(great);
+      await settle();
+      expect(rootRoutes(root)).toEqual(['Bottom navigation']);
+    });
   });
 
   it.each([
     ['a failed check', 500, { success: true }, 'Unable to check transaction'],
     ['a refused check', 200, { success: false }, 'Unable to check transaction'],
+    ['a reply without the order request', 200, { success: true, data: null }, 'Unable to check transaction'],
     ['an approval of another order request', 200, { success: true, data: { orderRequest: { id: 99, status: 2 } } }, 'Unable to check transaction'],
     ['status 2 as text', 200, { success: true, data: { orderRequest: { status: '2' } } }, 'Transaction is pending, please try again later'],
     ['status 3', 200, { success: true, data: { orderRequest: { status: 3 } } }, 'Transaction is pending, please try again later'],
@@ -333,6 +400,54 @@ describe('the banking-app path', () => {
   });
 });
 
+describe('late replies and second taps', () => {
+  it('a check answered after the screen closed tells nothing', async () => {
+    const check = heldReply([200, { success: true, data: { orderRequest: { status: 1 } } }]);
+    harness.api.onGet('order-request/55').reply(check.answer);
+    serve();
+    const { view } = await open();
+    await press('transfer-details-action');
+    view.unmount();
+    check.release();
+    await settle();
+    expect(toastMessages()).toEqual([]);
+  });
+
+  it('a banking app whose code comes after the screen closed is not opened', async () => {
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { view } = await open();
+    const code = heldReply([200, { code: '00', data: { qrDataURL: PNG } }]);
+    harness.vietQr.reset();
+    harness.vietQr.onPost('v2/generate').reply(code.answer);
+    await press('transfer-bank-apps');
+    await press('bank-app-17');
+    view.unmount();
+    code.release();
+    await settle();
+    expect(savedPictures).toEqual([]);
+    expect(harness.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a double tap saves the code once and opens the banking app once', async () => {
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByTestId('transfer-qr-save'));
+    fireEvent.press(screen.getByTestId('transfer-qr-save'));
+    await settle();
+    expect(savedPictures).toHaveLength(1);
+
+    await press('transfer-bank-apps');
+    fireEvent.press(screen.getByTestId('bank-app-17'));
+    fireEvent.press(screen.getByTestId('bank-app-17'));
+    await settle();
+    expect(generated()).toHaveLength(2);
+    expect(savedPictures).toHaveLength(2);
+    expect(harness.openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('an order request opened from its notification', () => {
   const SERVER_ORDER = { id: 77, status: 1, packageId: 2, packageName: 'Car Pro 12 Months', amount: 699000, transferInfoId: 1 };
 
@@ -348,6 +463,28 @@ describe('an order request opened from its notification', () => {
     checkReply = [200, { success: true, data: { orderRequest: { ...SERVER_ORDER, status: 2 } } }];
     await press('transfer-details-action');
     expect(screen.getByTestId('payment-success-modal')).toBeTruthy();
+  });
+
+  it('opened from a notification while the screen is already open, it works on the notification’s order request', async () => {
+    harness.api.onGet('order-request/77').reply(200, { success: true, data: { orderRequest: SERVER_ORDER } });
+    serve();
+    await inRootStack(async (root) => {
+      act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
+      await settle();
+      expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 55');
+      // A tapped push opens its detail above the screen; "View details" goes back to it.
+      act(() => root.navigate('Notification Detail'));
+      act(() => navigationService.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: { id: 2, price: 2990000 }, orderRequestId: 77 }));
+      await settle();
+      expect(rootRoutes(root)).toEqual(['Bottom navigation', 'Transfer Details']);
+      expect(screen.getByTestId('transfer-detail-total-value').props.children).toBe('699.000VNĐ');
+      expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 77');
+      expect(posted('post', 'order-request')).toHaveLength(1);
+      expect(generated().map((request) => [request.amount, request.addInfo])).toEqual([
+        [1800000, 'ORD KVO 55'],
+        [699000, 'ORD KVO 77'],
+      ]);
+    });
   });
 
   it.each([

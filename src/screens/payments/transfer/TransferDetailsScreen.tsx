@@ -15,6 +15,23 @@ function idOf(value: unknown): number | string | null {
   return (typeof value === 'number' || typeof value === 'string') && isIdSet(value) ? value : null;
 }
 
+// Each set of route params is a visit of its own. A notification's "View details" can go back
+// to a "Transfer Details" that is open already, handing it new params: the screen then starts
+// over for them instead of showing the new package beside the code of the old order request.
+const visits = new WeakMap<object, number>();
+let lastVisit = 0;
+
+function visitOf(params: unknown): number {
+  if (typeof params !== 'object' || params === null) return 0;
+  let visit = visits.get(params);
+  if (visit === undefined) {
+    lastVisit += 1;
+    visit = lastVisit;
+    visits.set(params, visit);
+  }
+  return visit;
+}
+
 /**
  * The route "Transfer Details": opened from the transfer methods with `{transferInfo,
  * packageInfo}`, or from an order notification, which may add the `orderRequestId` of an order
@@ -31,6 +48,7 @@ export function TransferDetailsScreen() {
   const orderRequestId = idOf(getValues(params, 'orderRequestId', null));
   return (
     <TransferDetailsContainer
+      key={visitOf(params)}
       userInfo={userInfo ?? {}}
       isLoading={isLoading}
       transferInfo={transferInfo}

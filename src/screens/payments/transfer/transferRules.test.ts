@@ -93,7 +93,7 @@ describe('names and links', () => {
   });
 
   it('appends the account, amount, note and holder, each encoded, to an https app link only', () => {
-    const transfer = { accountBanking: '0071@acb', accountName: 'KELVARO CO&LTD', amount: 699000, note: 'ORD KVO 8001' };
+    const transfer = { accountBanking: '0071@acb', accountNo: '0071', accountName: 'KELVARO CO&LTD', amount: 699000, note: 'ORD KVO 8001' };
     expect(bankAppUrl('https://dl.vietqr.io/pay?app=icb', transfer)).toBe(
       'https://dl.vietqr.io/pay?app=icb&ba=0071%40acb&am=699000&tn=ORD%20KVO%208001&bn=KELVARO%20CO%26LTD',
     );
@@ -101,6 +101,9 @@ describe('names and links', () => {
       'https://dl.vietqr.io/pay?ba=0071%40acb&am=0&tn=&bn=KELVARO%20CO%26LTD',
     );
     expect(bankAppUrl('javascript:alert(1)//?a', transfer)).toBeNull();
+    // A banking-account setting that names another payee than the code's sends nobody anywhere.
+    expect(bankAppUrl('https://dl.vietqr.io/pay', { ...transfer, accountNo: '0072' })).toBeNull();
+    expect(bankAppUrl('https://dl.vietqr.io/pay', { ...transfer, accountBanking: '0071' })).toBeNull();
     expect(bankAppUrl(undefined, transfer)).toBeNull();
   });
 });

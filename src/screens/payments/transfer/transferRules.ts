@@ -104,6 +104,8 @@ export function bankAppQrFileName(orderRequestId: number | string, stamp: number
 export interface BankAppTransfer {
   /** The receiving account as banking apps take it: number, "@", bank code. */
   accountBanking: string;
+  /** The account number the payment code names; the banking app must be sent to the same one. */
+  accountNo: string;
   /** The receiving account holder's name. */
   accountName: string;
   /** Dong, or null when the package has none (sent as 0). */
@@ -115,10 +117,15 @@ export interface BankAppTransfer {
 /**
  * The deep link that opens a banking app with the transfer filled in: the app's own link (which
  * holds a query already) with the account, amount, note and holder appended, each percent-encoded.
- * Null when the app's link is no https address, which the app never opens.
+ * Null when the app's link is no https address, which the app never opens, or when the banking
+ * account setting names another account than the payment code's.
  */
 export function bankAppUrl(deeplink: unknown, transfer: BankAppTransfer): string | null {
   if (!isHttpsUrl(deeplink)) return null;
+  // The two settings must name one payee: a banking app is never sent to another account than
+  // the one the payment code shows.
+  const [number, bank] = transfer.accountBanking.split('@');
+  if (!bank || number !== transfer.accountNo) return null;
   const base = deeplink.trim();
   const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
   const pairs: [string, string][] = [

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { focusedRouteParams, mock, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
+
+const CAR_MANUALS = 11;
+
+/** From the Home tab's menu tile through the vehicle card to the brand menu. */
+async function openBrandMenu(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByTestId(`menu-document-${CAR_MANUALS}`).click();
+  await page.getByTestId('vehicle-card').click();
+  await page.getByTestId('brand-list').waitFor({ state: 'visible' });
+}
+
+/** Opens an entry ("filter-history", "filter-bookmarks") of the brand menu's filter sheet. */
+async function openFromFilterSheet(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('product-header-filter').click();
+  await page.getByTestId(entry).click();
+}
+
+/** The test ids of the rows whose ids start with `prefix`, top first. */
+function rowIds(page: Page, prefix: string): Promise<string[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+async function getsOf(prefix: string): Promise<string[]> {
+  return (await mock.requests()).filter((request) => request.method === 'GET' && request.path.startsWith(prefix)).map((request) => request.path);
+}
+
+describe('Document library: viewing history and bookmarks', () => {
+  const app = useAppPage();
+
+  it('History lists the model years viewed in the server\'s order, a row reopens its folder tree, and coming back loads it again', async () => {
+    const { page } = app;
+    const { userId } = await mock.demoAccount();
+    await openBrandMenu(page);
+    // The Home tab and the brand menu load the history too: count from here.
+    await mock.clearRequests();
+    await openFromFilterSheet(page, 'filter-history');
+    await waitForRoute(page, 'History');
+    await page.getByTestId('history-row-1').waitFor({ state: 'visible' });
+    expect(await rowIds(page, 'history-row-')).toEqual(['history-row-1', 'history-row-2', 'history-row-3']);
+    const ranger = page.getByTestId('history-row-2');
+    for (const text of ['Ford', 'Name: Ranger', 'Years: 2019']) await ranger.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    expect(await getsOf('user-history')).toEqual([`user-history?pageIndex=1&pageSize=9999&UserId=${userId}`]);
+
+    await ranger.click();
+    await waitForRoute(page, 'All Folder');
+    expect(await focusedRouteParams(page)).toEqual({ lineOffID: 100106, SystemFileCategory: CAR_MANUALS });
+
+    // The folder tree's back arrow: the last "Go back" of the page, on the screen on top.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await waitForRoute(page, 'History');
+    // Back on the list, it asks the server again.
+    const deadline = Date.now() + 5000;
+    while ((await getsOf('user-history')).length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    expect(await getsOf('user-history')).toHaveLength(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a bookmark made with the heart of the model-year grid is listed first and reopens its folder tree', async () => {
+    const { page } = app;
+    await openBrandMenu(page);
+    await page.getByTestId('brand-row-1').click();
+    await page.getByTestId('model-row-101').click();
+    await page.getByTestId('model-year-heart-10105').click();
+    await waitForText(page, 'Update favorite model successfully');
+    await page.getByTestId('model-year-screen').getByTestId('product-header-back').click();
+    await page.getByTestId('model-list-screen').getByTestId('product-header-back').click();
+    await page.getByTestId('brand-list').waitFor({ state: 'visible' });
+
+    await openFromFilterSheet(page, 'filter-bookmarks');
+    await waitForRoute(page, 'Bookmarks');
+    const marked = page.getByTestId('bookmark-row-10105');
+    await marked.waitFor({ state: 'visible' });
+    // The newest mark first, then the one the demo account already had.
+    expect(await rowIds(page, 'bookmark-row-')).toEqual(['bookmark-row-10105', 'bookmark-row-10104']);
+    for (const text of ['Toyota', 'Camry - 2020']) await marked.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+
+    await marked.click();
+    await waitForRoute(page, 'All Folder');
+    expect(await focusedRouteParams(page)).toEqual({ lineOffID: 10105, SystemFileCategory: CAR_MANUALS });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

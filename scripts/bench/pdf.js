@@ -1,0 +1,312 @@
+#!/usr/bin/env node
+'use strict';
+// PDF viewer benchmark, run by hand (not part of `npm test`):
+//
+//   node scripts/bench/pdf.js [--runs 5] [--kbps 1500] [--latency 300] [--size-kb 1024] [--large-mb 100]
+//   BENCH_DIST=<dir>   an existing web build to measure instead of building one
+//   CHROMIUM_PATH      the chromium to use (as for the browser tests)
+//
+// It serves the web build with the mock REST server on loopback, whose PDF bodies and view
+// sessions are throttled to a weak mobile link (--kbps kilobits a second, --latency ms before
+// each reply), and drives the viewer in headless chromium at phone size:
+//   1. cold open against the next document after its prefetch: from the open (or the tap on
+//      "next file") to the viewer's "kelvaro:pdf-shown" mark (the document loaded in its view);
+//      the next one must come with no request for its bytes (nor a view session) and in at most
+//      5 % of the cold open's time;
+//   2. quick paging across 20 documents (a tap every 100 ms): at most one download per document,
+//      and none for the positions passed over within 300 ms;
+//   3. a --large-mb document over an unthrottled link: the page's JS heap (CDP JSHeapUsedSize,
+//      sampled every 50 ms) must grow far less than the file (at most a tenth of it).
+// The view is the browser build's: the bytes go into IndexedDB a megabyte at a time and are
+// shown by the browser's own viewer. Figures go to test-results/bench/pdf.json; the exit code is 1
+// when a criterion is missed.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { startMockServer } = require('../../mock-server/server');
+const { buildWeb, ROOT } = require('../lib/buildWeb');
+const { ensureChromium, launchChromium } = require('../lib/chromium');
+
+const VIEWPORT = { width: 390, height: 844 };
+const NEXT_BUDGET = 0.05;
+const PAGING_DOCS = 20;
+const HEAP_BUDGET = 0.1;
+
+function parseArgs(argv) {
+  const options = { runs: 5, kbps: 1500, latency: 300, 'size-kb': 1024, 'large-mb': 100 };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [name, inline] = argv[i].split('=');
+    const value = Number(inline ?? argv[++i]);
+    const key = name.slice(2);
+    if (!(key in options) || !Number.isFinite(value) || value < 0) {
+      throw new Error(`Unknown or bad option ${argv[i]} (known: ${Object.keys(options).map((k) => `--${k} N`).join(', ')})`);
+    }
+    options[key] = value;
+  }
+  return options;
+}
+
+async function hook(baseUrl, method, name, body) {
+  const response = await fetch(`${baseUrl}/__mock/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = await response.json();
+  if (!response.ok || reply.success !== true) throw new Error(`Mock hook ${name} failed`);
+  return reply.data;
+}
+
+// The store and the navigation, reached through React's handles on the page, as the browser
+// tests do (e2e/support/appInternals.ts).
+function walkFibers(pick) {
+  const root = document.getElementById('root');
+  const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+  const stack = key && root[key].stateNode?.current ? [root[key].stateNode.current] : [];
+  while (stack.length > 0) {
+    const fiber = stack.pop();
+    const found = pick(fiber.memoizedProps);
+    if (found) return found;
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  return null;
+}
+
+/** Puts the folder's documents in the store, marks the moment, and opens the viewer on the first. */
+async function openViewer(page, ids) {
+  await page.evaluate(
+    ([walk, list]) => {
+      const find = new Function(`return (${walk})`)();
+      const store = find((props) => (props?.store?.dispatch && props.store.getState ? props.store : null));
+      const items = list.map((id) => ({ id, name: `Bench ${id}`, fileType: 1, fileUrl: `https://kelvaro.test/m/${id}` }));
+      // As the folder's request and its reply land.
+      const meta = { arg: {}, requestId: `bench-${Date.now()}` };
+      store.dispatch({ type: 'product/getMaterial/pending', meta });
+      store.dispatch({ type: 'product/getMaterial/fulfilled', meta, payload: { success: true, data: { items } } });
+      const navigation = find((props) => (props?.navigation?.navigate && props.navigation.getState ? props.navigation : null));
+      performance.mark('bench:action');
+      navigation.navigate('PDF Viewer', { pdfIndex: 0 });
+    },
+    [walkFibers.toString(), ids],
+  );
+}
+
+/** Resolves with the ms from the latest "bench:action" mark to the next "kelvaro:pdf-shown" mark. */
+function whenShown(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const since = performance.getEntriesByName('bench:action').pop()?.startTime ?? 0;
+        const check = () => {
+          const shown = performance.getEntriesByName('kelvaro:pdf-shown').filter((entry) => entry.startTime >= since);
+          if (shown.length > 0) resolve(shown[0].startTime - since);
+          else setTimeout(check, 5);
+        };
+        check();
+      }),
+  );
+}
+
+async function tap(page, testId) {
+  await page.evaluate(() => performance.mark('bench:action'));
+  await page.getByTestId(testId).click();
+}
+
+async function waitFor(check, timeoutMs = 120000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('Timed out');
+}
+
+async function requestsFor(baseUrl, id) {
+  const [transfers, requests] = await Promise.all([hook(baseUrl, 'GET', 'materials/transfers'), hook(baseUrl, 'GET', 'requests')]);
+  return {
+    transfers: transfers.filter((transfer) => transfer.id === id),
+    sessions: requests.filter((request) => request.path === `material/${id}/view-session`).length,
+  };
+}
+
+async function signIn(browser, baseUrl) {
+  const { token } = await hook(baseUrl, 'POST', 'session', {});
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(180000);
+  await page.goto(`${baseUrl}/__mock/blank`);
+  await page.evaluate((value) => window.sessionStorage.setItem('auth', JSON.stringify({ token: value })), token);
+  await page.goto(`${baseUrl}/`);
+  await page.locator('[data-testid^="menu-document-"]').first().waitFor();
+  return { context, page };
+}
+
+async function backHome(page) {
+  await page.getByTestId('product-header-back').click();
+  await page.getByTestId('pdf-viewer-screen').waitFor({ state: 'detached' });
+}
+
+/** 1. A cold open, then the next document once its prefetch has finished. */
+async function coldAndNext(page, baseUrl, run) {
+  const ids = [`cold-${run}-a`, `cold-${run}-b`];
+  await openViewer(page, ids);
+  const coldMs = await whenShown(page);
+  await waitFor(async () => (await requestsFor(baseUrl, ids[1])).transfers.some((transfer) => transfer.completed));
+  const before = await requestsFor(baseUrl, ids[1]);
+  await tap(page, 'pdf-next-file');
+  const nextMs = await whenShown(page);
+  const after = await requestsFor(baseUrl, ids[1]);
+  await backHome(page);
+  return { coldMs, nextMs, ratio: nextMs / coldMs, extraRequests: after.transfers.length - before.transfers.length + (after.sessions - before.sessions) };
+}
+
+/** 2. Twenty documents paged through at a tap every 100 ms. */
+async function quickPaging(page, baseUrl) {
+  const ids = Array.from({ length: PAGING_DOCS }, (_, n) => `page-${n}`);
+  await openViewer(page, ids);
+  await whenShown(page);
+  await waitFor(async () => (await requestsFor(baseUrl, ids[1])).transfers.length > 0);
+  for (let step = 1; step < PAGING_DOCS; step += 1) {
+    await page.getByTestId('pdf-next-file').click();
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  const transfers = await hook(baseUrl, 'GET', 'materials/transfers');
+  const counts = ids.map((id) => transfers.filter((transfer) => transfer.id === id).length);
+  await backHome(page);
+  return { counts, downloaded: counts.flatMap((count, position) => (count > 0 ? [position] : [])) };
+}
+
+/** 3. The large document: the page's JS heap while it downloads and opens. */
+async function largeDocument(page, baseUrl, largeBytes) {
+  await hook(baseUrl, 'POST', 'materials', { throttle: null, documents: { 'bench-large': { bytes: largeBytes } } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  const baseline = await heap();
+  let peak = baseline;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      peak = Math.max(peak, await heap());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })();
+  const started = Date.now();
+  await openViewer(page, ['bench-large']);
+  await whenShown(page);
+  const openMs = Date.now() - started;
+  sampling = false;
+  await sampler;
+  const [transfer] = (await requestsFor(baseUrl, 'bench-large')).transfers;
+  await backHome(page);
+  return { bytes: transfer?.bytes ?? 0, openMs, baselineMb: baseline / 2 ** 20, peakGrowthMb: (peak - baseline) / 2 ** 20 };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-bench-'));
+  const cleanups = [() => fs.rmSync(workDir, { recursive: true, force: true })];
+  try {
+    let distDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : null;
+    if (!distDir) {
+      distDir = path.join(workDir, 'dist');
+      console.log('[bench] building the web app');
+      await buildWeb({ outputDir: distDir, stdio: 'ignore' });
+    }
+    process.env.MOCK_HOME_POPUPS = 'off';
+    const server = await startMockServer({ port: 0, host: '127.0.0.1', staticDir: distDir });
+    cleanups.push(() => server.close());
+    const launched = await launchChromium(ensureChromium(), { userDataDir: path.join(workDir, 'profile'), logFile: path.join(workDir, 'chromium.log') });
+    cleanups.push(() => launched.close());
+    const browser = await chromium.connectOverCDP(launched.wsEndpoint);
+    cleanups.push(() => browser.close());
+
+    await hook(server.url, 'POST', 'reset');
+    const sizeBytes = Math.round(options['size-kb'] * 1024);
+    const documents = {};
+    for (let run = 0; run <= options.runs; run += 1) for (const end of ['a', 'b']) documents[`cold-${run}-${end}`] = { bytes: sizeBytes, pages: 8 };
+    for (let n = 0; n < PAGING_DOCS; n += 1) documents[`page-${n}`] = { bytes: sizeBytes, pages: 8 };
+    const throttle = { bytesPerSecond: Math.round((options.kbps * 1000) / 8), latencyMs: options.latency };
+    await hook(server.url, 'POST', 'materials', { throttle, documents });
+    const { context, page } = await signIn(browser, server.url);
+    cleanups.push(() => context.close());
+
+    const runs = [];
+    // Run 0 warms up the build's code paths and is not counted.
+    for (let run = 0; run <= options.runs; run += 1) {
+      const result = await coldAndNext(page, server.url, run);
+      console.log(`[bench] run ${run}: cold ${result.coldMs.toFixed(0)} ms, next ${result.nextMs.toFixed(1)} ms, requests for the next document's bytes after its prefetch: ${result.extraRequests}`);
+      if (run > 0) runs.push(result);
+    }
+    const paging = await quickPaging(page, server.url);
+    console.log(`[bench] quick paging: downloads per position ${paging.counts.join(' ')}`);
+    const large = await largeDocument(page, server.url, Math.round(options['large-mb'] * 2 ** 20));
+    console.log(`[bench] large document: ${(large.bytes / 2 ** 20).toFixed(1)} MB in ${large.openMs} ms, JS heap ${large.baselineMb.toFixed(1)} MB + at most ${large.peakGrowthMb.toFixed(1)} MB`);
+
+    const cold = median(runs.map((run) => run.coldMs));
+    const next = median(runs.map((run) => run.nextMs));
+    const results = {
+      options,
+      coldOpenMs: cold,
+      nextAfterPrefetchMs: next,
+      ratio: next / cold,
+      worstRatio: Math.max(...runs.map((run) => run.ratio)),
+      requestsForNextBytes: Math.max(...runs.map((run) => run.extraRequests)),
+      paging,
+      large,
+      runs,
+    };
+    const resultsDir = path.join(ROOT, 'test-results', 'bench');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    fs.writeFileSync(path.join(resultsDir, 'pdf.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+    console.log(`
+| measure | figure | budget |
+|---|---|---|
+| cold open of a ${options['size-kb']} KB document (${options.kbps} kbit/s, ${options.latency} ms) | ${cold.toFixed(0)} ms | |
+| next document after its prefetch | ${next.toFixed(1)} ms (${(100 * results.ratio).toFixed(2)} %, worst run ${(100 * results.worstRatio).toFixed(2)} %) | at most 5 % |
+| requests for its bytes when it is shown | ${results.requestsForNextBytes} | 0 |
+| quick paging across ${PAGING_DOCS}: positions downloaded | ${paging.downloaded.join(', ')} (at most ${Math.max(...paging.counts)} each) | the first, its neighbour, the last and its neighbour; one each |
+| ${options['large-mb']} MB document, unthrottled | ${(large.openMs / 1000).toFixed(1)} s to show; JS heap growth ${large.peakGrowthMb.toFixed(1)} MB | below ${(HEAP_BUDGET * options['large-mb']).toFixed(0)} MB |
+`);
+
+    const failures = [];
+    if (results.worstRatio > NEXT_BUDGET) failures.push(`next document at ${(100 * results.worstRatio).toFixed(1)} % of a cold open`);
+    if (results.requestsForNextBytes > 0) failures.push('the next document was fetched again');
+    if (Math.max(...paging.counts) > 1) failures.push('a document was downloaded twice while paging');
+    const passedOver = paging.downloaded.filter((position) => position > 1 && position < PAGING_DOCS - 2);
+    if (passedOver.length > 0) failures.push(`positions passed over were downloaded: ${passedOver.join(', ')}`);
+    if (large.bytes < large.peakGrowthMb * 2 ** 20 / HEAP_BUDGET || large.bytes === 0) failures.push('the large document grew the heap too much');
+    if (failures.length > 0) {
+      console.log(`[bench] missed: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('[bench] within budget');
+    }
+  } finally {
+    while (cleanups.length > 0) {
+      try {
+        await cleanups.pop()();
+      } catch (error) {
+        console.error(`[bench] cleanup: ${error.message}`);
+      }
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(`[bench] ${error.stack ?? error}`);
+  process.exit(1);
+});

@@ -1,0 +1,155 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { DownloadCancelledError, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
+
+export { DownloadCancelledError } from './filesTypes';
+export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
+
+const { fs } = ReactNativeBlobUtil;
+
+function plain(path: string): string {
+  return path.startsWith('file://') ? path.slice('file://'.length) : path;
+}
+
+function headerValue(headers: unknown, name: string): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() === wanted) return value === undefined || value === null ? undefined : String(value);
+  }
+  return undefined;
+}
+
+function lengthOf(headers: unknown): number | null {
+  const text = headerValue(headers, 'content-length');
+  if (text === undefined || !/^\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+function bytesOf(value: unknown): Uint8Array {
+  return Uint8Array.from(Array.isArray(value) ? (value as number[]) : []);
+}
+
+// A scratch file for byte ranges: the native side copies the range there, so reading the first
+// bytes of a 100 MB file never loads the file.
+let sliceSeq = 0;
+
+/** react-native-blob-util behind the few calls the app makes. */
+export const files: FilesAdapter = {
+  dirs: {
+    cacheDir: fs.dirs.CacheDir,
+    documentDir: fs.dirs.DocumentDir,
+    downloadDir: Platform.OS === 'android' ? fs.dirs.LegacyDownloadDir || fs.dirs.DownloadDir : fs.dirs.DocumentDir,
+  },
+
+  async exists(path) {
+    try {
+      return await fs.exists(plain(path));
+    } catch {
+      return false;
+    }
+  },
+
+  async size(path) {
+    const stat = await fs.stat(plain(path));
+    const size = Number(stat?.size);
+    if (!Number.isFinite(size)) throw new Error('The file has no size');
+    return size;
+  },
+
+  async list(dir) {
+    const entries = (await fs.lstat(plain(dir))) ?? [];
+    return entries.map(
+      (entry): FileEntry => ({
+        name: String(entry.filename ?? ''),
+        path: plain(String(entry.path ?? '')),
+        isFile: entry.type === 'file',
+        size: Number(entry.size) || 0,
+        lastModified: Number(entry.lastModified) || 0,
+      }),
+    );
+  },
+
+  async mkdir(dir) {
+    const path = plain(dir);
+    if (await fs.exists(path)) return;
+    await fs.mkdir(path);
+  },
+
+  async remove(path) {
+    await fs.unlink(plain(path));
+  },
+
+  async move(from, to) {
+    const source = plain(from);
+    const target = plain(to);
+    try {
+      await fs.mv(source, target);
+    } catch (error) {
+      // A rename can't cross file systems (the caches directory and the public Download folder
+      // on Android): copy, then drop the source.
+      if (!(await fs.exists(source))) throw error;
+      await fs.cp(source, target);
+      await fs.unlink(source).catch(() => undefined);
+    }
+  },
+
+  async readBytes(path, start, length) {
+    if (length <= 0) return new Uint8Array(0);
+    sliceSeq += 1;
+    const scratch = `${fs.dirs.CacheDir}/.slice-${Date.now()}-${sliceSeq}`;
+    try {
+      await fs.slice(plain(path), scratch, start, start + length);
+      return bytesOf(await fs.readFile(scratch, 'ascii'));
+    } finally {
+      await fs.unlink(scratch).catch(() => undefined);
+    }
+  },
+
+  download(url, path, { timeoutMs, progressIntervalMs = 200, onProgress }): DownloadTask {
+    let cancelled = false;
+    const request = ReactNativeBlobUtil.config({
+      path: plain(path),
+      overwrite: true,
+      timeout: timeoutMs,
+      // Certificates are checked (self-signed ones are refused).
+      trusty: false,
+      followRedirect: true,
+    }).fetch('GET', url, {});
+    if (onProgress) request.progress({ interval: progressIntervalMs }, (received, total) => onProgress(Number(received), Number(total)));
+    const done = request.then(
+      (response) => {
+        const info = response.info();
+        return { status: Number(info?.status), contentLength: lengthOf(info?.headers) };
+      },
+      (error: unknown) => {
+        throw cancelled ? new DownloadCancelledError() : error instanceof Error ? error : new Error(String(error));
+      },
+    );
+    return {
+      done,
+      cancel() {
+        if (cancelled) return;
+        cancelled = true;
+        try {
+          void request.cancel();
+        } catch {
+          // Already ended.
+        }
+      },
+    };
+  },
+
+  async scanMediaFile(path, mime) {
+    if (Platform.OS !== 'android') return;
+    await fs.scanFile([{ path: plain(path), mime }]);
+  },
+
+  async previewDocument(path) {
+    if (Platform.OS !== 'ios') return;
+    ReactNativeBlobUtil.ios.previewDocument(plain(path));
+  },
+};
+
+export default files;

@@ -1,0 +1,190 @@
+import { DownloadCancelledError, type DownloadOptions, type DownloadResult, type FileEntry } from '../filesTypes';
+
+export { DownloadCancelledError } from '../filesTypes';
+export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from '../filesTypes';
+
+/** The fake file system: file paths and their bytes, and the folders that exist. */
+export const fakeFiles = new Map<string, Uint8Array>();
+export const fakeFolders = new Set<string>();
+
+/** A reply to a fake download. */
+export interface FakeReply {
+  status?: number;
+  /** The body written to the path (a text is written as Latin-1 bytes). */
+  body?: Uint8Array | string;
+  /** The length announced; by default the body's length. `null`: none announced. */
+  contentLength?: number | null;
+}
+
+const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
+
+/** The bytes of a small, well-formed PDF whose page says `label`. */
+export function samplePdf(label = 'Sample'): Uint8Array {
+  return latin1(
+    `%PDF-1.4\n1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj\n2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj\n` +
+      `3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 200 200]>> endobj\n% ${label}\ntrailer <</Root 1 0 R>>\n%%EOF\n`,
+  );
+}
+
+/** One download the code under test started; the test ends it. */
+export class FakeDownload {
+  cancelled = false;
+  settled = false;
+  private resolveDone!: (result: DownloadResult) => void;
+  private rejectDone!: (error: Error) => void;
+  readonly done: Promise<DownloadResult>;
+
+  constructor(
+    readonly url: string,
+    readonly path: string,
+    readonly options: DownloadOptions,
+  ) {
+    this.done = new Promise<DownloadResult>((resolve, reject) => {
+      this.resolveDone = resolve;
+      this.rejectDone = reject;
+    });
+    // Nothing waits on a download the test leaves running.
+    this.done.catch(() => undefined);
+  }
+
+  /** A progress report of the transfer. */
+  progress(received: number, total: number): void {
+    this.options.onProgress?.(received, total);
+  }
+
+  /** The transfer ends with this reply (a 200 with a sample PDF by default). */
+  finish(reply: FakeReply = {}): void {
+    if (this.settled) return;
+    const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
+    fakeFiles.set(this.path, body);
+    this.settled = true;
+    this.resolveDone({ status: reply.status ?? 200, contentLength: reply.contentLength === undefined ? body.length : reply.contentLength });
+  }
+
+  /** The transfer fails part-way, leaving `partial` bytes at the path. */
+  fail(error: Error = new Error('Network request failed'), partial?: Uint8Array | string): void {
+    if (this.settled) return;
+    if (partial !== undefined) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
+    this.settled = true;
+    this.rejectDone(error);
+  }
+
+  cancel = (): void => {
+    if (this.settled) return;
+    this.cancelled = true;
+    this.fail(new DownloadCancelledError());
+  };
+}
+
+/** Every download started since the last reset, oldest first. */
+export const downloads: FakeDownload[] = [];
+
+let server: ((url: string) => FakeReply | Error) | null = null;
+
+/** Downloads end on their own from now on, with the reply (or failure) `serve` gives for the address. */
+export function willServe(serve: ((url: string) => FakeReply | Error) | null): void {
+  server = serve;
+}
+
+const failures = new Map<string, Error>();
+
+/** The next call of the operation (`mkdir`, `remove`, `move`, `exists`, `size`, `list`, `scanMediaFile`...) fails. */
+export function failNext(operation: string, error: Error = new Error(`${operation} failed`)): void {
+  failures.set(operation, error);
+}
+
+function check(operation: string): void {
+  const error = failures.get(operation);
+  if (error) {
+    failures.delete(operation);
+    throw error;
+  }
+}
+
+function parentOf(path: string): string {
+  const cut = path.lastIndexOf('/');
+  return cut <= 0 ? '/' : path.slice(0, cut);
+}
+
+export const files = {
+  dirs: { cacheDir: '/data/cache', documentDir: '/data/documents', downloadDir: '/storage/Download' },
+  exists: jest.fn(async (path: string) => {
+    check('exists');
+    return fakeFiles.has(path) || fakeFolders.has(path);
+  }),
+  size: jest.fn(async (path: string) => {
+    check('size');
+    const bytes = fakeFiles.get(path);
+    if (!bytes) throw new Error(`No file at ${path}`);
+    return bytes.length;
+  }),
+  list: jest.fn(async (dir: string): Promise<FileEntry[]> => {
+    check('list');
+    if (!fakeFolders.has(dir)) throw new Error(`No folder at ${dir}`);
+    const entries: FileEntry[] = [];
+    for (const [path, bytes] of fakeFiles) {
+      if (parentOf(path) === dir) entries.push({ name: path.slice(dir.length + 1), path, isFile: true, size: bytes.length, lastModified: 0 });
+    }
+    for (const folder of fakeFolders) {
+      if (parentOf(folder) === dir) entries.push({ name: folder.slice(dir.length + 1), path: folder, isFile: false, size: 0, lastModified: 0 });
+    }
+    return entries;
+  }),
+  mkdir: jest.fn(async (dir: string) => {
+    check('mkdir');
+    for (let path = dir; path !== '/' && path !== ''; path = parentOf(path)) fakeFolders.add(path);
+  }),
+  remove: jest.fn(async (path: string) => {
+    check('remove');
+    if (!fakeFiles.delete(path) && !fakeFolders.delete(path)) throw new Error(`Nothing at ${path}`);
+    if (fakeFolders.has(path)) return;
+    for (const file of [...fakeFiles.keys()]) if (file.startsWith(`${path}/`)) fakeFiles.delete(file);
+  }),
+  move: jest.fn(async (from: string, to: string) => {
+    check('move');
+    const bytes = fakeFiles.get(from);
+    if (!bytes) throw new Error(`No file at ${from}`);
+    fakeFiles.delete(from);
+    fakeFiles.set(to, bytes);
+  }),
+  readBytes: jest.fn(async (path: string, start: number, length: number) => {
+    check('readBytes');
+    const bytes = fakeFiles.get(path);
+    if (!bytes) throw new Error(`No file at ${path}`);
+    return bytes.slice(start, start + length);
+  }),
+  download: jest.fn((url: string, path: string, options: DownloadOptions) => {
+    const task = new FakeDownload(url, path, options);
+    downloads.push(task);
+    if (server) {
+      const reply = server(url);
+      void Promise.resolve().then(() => (reply instanceof Error ? task.fail(reply) : task.finish(reply)));
+    }
+    return { done: task.done, cancel: task.cancel };
+  }),
+  scanMediaFile: jest.fn(async (_path: string, _mime: string) => {
+    check('scanMediaFile');
+  }),
+  previewDocument: jest.fn(async (_path: string) => {
+    check('previewDocument');
+  }),
+};
+
+export default files;
+
+/** Latin-1 text of a fake file, or undefined when there is none. */
+export function fakeFileText(path: string): string | undefined {
+  const bytes = fakeFiles.get(path);
+  return bytes ? String.fromCharCode(...bytes) : undefined;
+}
+
+export function resetFiles(): void {
+  fakeFiles.clear();
+  fakeFolders.clear();
+  downloads.length = 0;
+  server = null;
+  failures.clear();
+  Object.values(files).forEach((value) => {
+    if (typeof value === 'function' && 'mockClear' in value) (value as jest.Mock).mockClear();
+  });
+}

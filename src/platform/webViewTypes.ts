@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Asked before the web view loads an address: its first page, every navigation of the page
+ * (`topFrame` true) and every frame inside it (`topFrame` false). False: nothing opens, neither
+ * in the view nor anywhere else.
+ */
+export type WebNavigationCheck = (url: string, topFrame: boolean) => boolean;
+
+export interface WebPageViewProps {
+  /** The page to show. */
+  url: string;
+  /** The caller's rule for what may load; the view holds no list of its own. */
+  canNavigate: WebNavigationCheck;
+  /** Title of the frame for assistive technology (the browser build's frame). */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,176 @@
+import { Platform } from 'react-native';
+
+import { files } from '../../platform/files';
+import { plainMaterialId } from '../../utils/materialId';
+import { removeQuietly, verifyPdfFile } from './pdfFile';
+
+/** The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory. */
+export const PDF_CACHE_DIR = `${files.dirs.cacheDir}/pdf-cache`;
+
+export const DOWNLOAD_TIMEOUT_MS = 60000;
+export const PROGRESS_INTERVAL_MS = 200;
+
+// A download is written under a name of its own and renamed to the material's file only once it
+// has been checked, so a file at a cache path is always a complete PDF.
+const PART_SUFFIX = '.part';
+
+/** The cache file of a material id; refuses an id that isn't plain (it never becomes a path). */
+export function cachePathFor(id: unknown): string {
+  const plain = plainMaterialId(id);
+  if (plain === null) throw new Error('A cache file needs a plain material id');
+  return `${PDF_CACHE_DIR}/${plain}.pdf`;
+}
+
+/** On Android "file://" followed by the path; on every other platform the path itself. */
+export function toFileUri(path: string, os: string = Platform.OS): string {
+  return os === 'android' ? `file://${path}` : path;
+}
+
+let swept: Promise<void> | null = null;
+
+async function sweepLeftovers(): Promise<void> {
+  try {
+    const entries = await files.list(PDF_CACHE_DIR);
+    await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
+  } catch (error) {
+    console.log('ensureCacheDir', error);
+  }
+}
+
+/**
+ * Creates the cache folder when it does not exist. The first time in a run it also removes what
+ * interrupted downloads of an earlier run left behind. A failure is logged and ignored.
+ */
+export function ensureCacheDir(): Promise<void> {
+  const made = (async () => {
+    try {
+      if (!(await files.exists(PDF_CACHE_DIR))) await files.mkdir(PDF_CACHE_DIR);
+    } catch (error) {
+      console.log('ensureCacheDir', error);
+    }
+  })();
+  if (!swept) swept = made.then(sweepLeftovers);
+  return made.then(() => swept ?? undefined);
+}
+
+/** The progress value of a download: max(10, floor(received / total × 90) + 10), or null without a total. */
+export function downloadProgress(received: number, total: number): number | null {
+  if (!(total > 0)) return null;
+  return Math.min(100, Math.max(10, Math.floor((received / total) * 90) + 10));
+}
+
+interface RunningDownload {
+  promise: Promise<string>;
+  listeners: Set<(progress: number) => void>;
+  progress: number | null;
+  cancel: () => void;
+  cancelled: boolean;
+}
+
+// One download per material for the whole app: a viewer opened again, or a neighbour asked for
+// while it is shown, joins the download that runs.
+const running = new Map<string, RunningDownload>();
+let partSeq = 0;
+
+async function validCacheFile(path: string): Promise<boolean> {
+  try {
+    if (!(await files.exists(path))) return false;
+    if ((await files.size(path)) > 0) return true;
+  } catch {
+    return false;
+  }
+  await removeQuietly(path);
+  return false;
+}
+
+async function fetchIntoCache(id: string, url: string, entry: RunningDownload): Promise<string> {
+  await ensureCacheDir();
+  const path = cachePathFor(id);
+  if (await validCacheFile(path)) return path;
+  if (entry.cancelled) throw new Error('Download cancelled');
+  partSeq += 1;
+  const part = `${PDF_CACHE_DIR}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
+  const task = files.download(url, part, {
+    timeoutMs: DOWNLOAD_TIMEOUT_MS,
+    progressIntervalMs: PROGRESS_INTERVAL_MS,
+    onProgress: (received, total) => {
+      const progress = downloadProgress(received, total);
+      if (progress === null) return;
+      entry.progress = progress;
+      entry.listeners.forEach((listener) => listener(progress));
+    },
+  });
+  entry.cancel = task.cancel;
+  try {
+    const { status, contentLength } = await task.done;
+    if (status !== 200) throw new Error(`Download failed: HTTP ${status}`);
+    await verifyPdfFile(part, contentLength);
+    await files.move(part, path);
+    return path;
+  } finally {
+    await removeQuietly(part);
+  }
+}
+
+/**
+ * The cache path of a material's document: at once when a non-empty cache file exists,
+ * otherwise after a plain GET of `url` into the cache. The download joins one that runs for the
+ * same material. `onProgress` hears the download's progress values (10 to 100). Rejects with
+ * "Download failed: HTTP <status>" for a status other than 200, and on a time-out, a network
+ * error, a cancel or a body that isn't a complete PDF; nothing is then left at the cache path.
+ */
+export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void): Promise<string> {
+  const key = plainMaterialId(id);
+  if (key === null) return Promise.reject(new Error('A cache file needs a plain material id'));
+  let entry = running.get(key);
+  if (!entry) {
+    const created: RunningDownload = { promise: Promise.resolve(''), listeners: new Set(), progress: null, cancel: () => {}, cancelled: false };
+    created.promise = fetchIntoCache(key, url, created).finally(() => {
+      if (running.get(key) === created) running.delete(key);
+    });
+    running.set(key, created);
+    entry = created;
+  }
+  if (!onProgress) return entry.promise;
+  const listener = onProgress;
+  const joined = entry;
+  joined.listeners.add(listener);
+  if (joined.progress !== null) listener(joined.progress);
+  return joined.promise.finally(() => joined.listeners.delete(listener));
+}
+
+/** Whether a download of the material runs. */
+export function isDownloading(id: unknown): boolean {
+  const key = plainMaterialId(id);
+  return key !== null && running.has(key);
+}
+
+/** Cancels the running download of a material, if any; a later request starts a new one. */
+export function cancelDownload(id: unknown): void {
+  const key = plainMaterialId(id);
+  const entry = key === null ? undefined : running.get(key);
+  if (!entry || key === null) return;
+  running.delete(key);
+  entry.cancelled = true;
+  try {
+    entry.cancel();
+  } catch {
+    // It has ended already.
+  }
+}
+
+/** Deletes a material's cache file; a failure (or no file) is ignored. */
+export async function deleteCacheFile(id: unknown): Promise<void> {
+  if (plainMaterialId(id) === null) return;
+  await removeQuietly(cachePathFor(id));
+}
+
+/** Deletes the whole PDF cache (log-out): running downloads are cancelled first. */
+export async function clearPdfCache(): Promise<void> {
+  [...running.keys()].forEach((key) => cancelDownload(key));
+  try {
+    if (await files.exists(PDF_CACHE_DIR)) await files.remove(PDF_CACHE_DIR);
+  } catch (error) {
+    console.log('clearPdfCache', error);
+  }
+}
