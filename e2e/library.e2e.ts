@@ -78,6 +78,37 @@ describe('Document library: from a menu to a model year', () => {
   });
 });
 
+describe('Document library: the model carousel', () => {
+  const app = useAppPage();
+
+  it('a swipe moves the carousel to the next model without opening one; a tap opens the centred model', async () => {
+    const { page } = app;
+    await openBrandMenu(page, CAR_MANUALS);
+    await page.getByTestId('brand-row-1').click();
+    const carousel = page.getByTestId('model-carousel');
+    await carousel.waitFor({ state: 'visible' });
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('The carousel has no box');
+    const middleY = box.y + box.height / 2;
+
+    // A mouse swipe from right to left across the centred card (Camry).
+    await page.mouse.move(box.x + box.width * 0.8, middleY);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), middleY, { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('model-year-screen').count()).toBe(0);
+    expect((await mock.requests()).filter((request) => request.path.startsWith('lineoff?'))).toEqual([]);
+
+    await page.mouse.click(box.x + box.width / 2, middleY);
+    await page.getByTestId('model-year-screen').waitFor({ state: 'visible' });
+    expect((await lastRequest('lineoff?'))?.path).toBe('lineoff?EModelID=102&PageIndex=1&PageSize=20000&OrderBy=0');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('Document library: locks, forms and favourites', () => {
   const app = useAppPage();
 

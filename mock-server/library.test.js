@@ -60,6 +60,10 @@ describe('brands', () => {
   it('needs a session', async () => {
     expect((await call('/api/brand?pageIndex=1&pageSize=9999', { auth: false })).status).toBe(401);
   });
+
+  it('lists the vehicle classes the Home tab asks for', async () => {
+    expect((await call('/api/brand/vehicle-types')).body).toMatchObject({ success: true, data: [{ id: 1 }, { id: 2 }] });
+  });
 });
 
 describe('models and model years', () => {

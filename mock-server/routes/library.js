@@ -5,8 +5,8 @@
 
 const { field, intOf, text } = require('../lib/fields');
 const { forbidden, ok, pageOf, refuse } = require('../lib/replies');
-const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchBrands, benchLineOffs, benchModels } = require('../fixtures/library/bench');
-const { CAR } = require('../fixtures/library');
+const { BENCH_BRAND_ID, BENCH_MENU_ID, BENCH_MODEL_ID, benchModels } = require('../fixtures/library/bench');
+const { CAR, HEAVY } = require('../fixtures/library');
 const { childFolders, folderDocuments, topFolders } = require('../fixtures/library/folders');
 const { dtcEntries } = require('../fixtures/library/dtc');
 
@@ -57,7 +57,7 @@ function markets({ state, query }) {
 function brands({ state, query }) {
   const { bench } = state.library;
   if (bench && numberQuery(query, 'SystemFileCategory') === BENCH_MENU_ID) {
-    return ok(pageOf(benchBrands(bench.rows), ...pageArgs(query, 9999)));
+    return ok(pageOf(bench.brands, ...pageArgs(query, 9999)));
   }
   const vehicleType = classFilter(query, 'VehicleType');
   const marketId = numberQuery(query, 'marketID');
@@ -67,6 +67,14 @@ function brands({ state, query }) {
     .filter((brand) => matchesSearch(brand.name, query))
     .map(({ id, name, icon, key, docsObjType }) => ({ id, name, icon, key, docsObjType }));
   return ok(pageOf(structuredClone(items), ...pageArgs(query, 9999)));
+}
+
+/** The two vehicle classes. */
+function vehicleTypes() {
+  return ok([
+    { id: CAR, name: 'Car & Light Truck' },
+    { id: HEAVY, name: 'Heavy Truck & Heavy Equipment' },
+  ]);
 }
 
 function models({ state, account, query }) {
@@ -90,7 +98,7 @@ function models({ state, account, query }) {
 function lineOffs({ state, account, query }) {
   const modelId = numberQuery(query, 'EModelID');
   const args = pageArgs(query, 20000);
-  if (state.library.bench && modelId === BENCH_MODEL_ID) return ok(pageOf(benchLineOffs(state.library.bench.rows), ...args));
+  if (state.library.bench && modelId === BENCH_MODEL_ID) return ok(pageOf(state.library.bench.lineOffs, ...args));
   const marked = favoritesOf(state, account);
   const items = state.library.lineOffs
     .filter((year) => year.emodelId === modelId)
@@ -230,6 +238,7 @@ function dtcForms({ state, query }) {
 function libraryRoutes(router) {
   router.get('market', markets);
   router.get('brand', brands);
+  router.get('brand/vehicle-types', vehicleTypes);
   router.get('model', models);
   router.get('lineoff', lineOffs);
   router.get('userfavorite', bookmarks);

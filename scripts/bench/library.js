@@ -195,6 +195,8 @@ async function main() {
       console.log('[bench] building the web app');
       await buildWeb({ outputDir: distDir, stdio: 'ignore' });
     }
+    // As in the browser tests, the Home tab starts without announcement popups over its menus.
+    process.env.MOCK_HOME_POPUPS = process.env.MOCK_HOME_POPUPS || 'off';
     const server = await startMockServer({ port: 0, host: '127.0.0.1', staticDir: distDir });
     cleanups.push(() => server.close());
     const launched = await launchChromium(ensureChromium(), {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -33,13 +33,44 @@ export function pictureMotionAt(p: number) {
   };
 }
 
+/**
+ * Tells a tap from the end of a swipe. Where a swipe doesn't cancel the card's press (a mouse in
+ * the browser build: the card moves along under the pointer, so the release counts as a press),
+ * a press that ends while the carousel is moving is dropped.
+ */
+export interface SwipeGuard {
+  /** The carousel started moving under the finger or the pointer. */
+  onSwipeStart: () => void;
+  /** The carousel has come to rest on a card. */
+  onSwipeEnd: () => void;
+  /** Whether the carousel is being swiped. */
+  isSwiping: () => boolean;
+}
+
+export function useSwipeGuard(): SwipeGuard {
+  const swiping = useRef(false);
+  return useMemo(
+    () => ({
+      onSwipeStart: () => {
+        swiping.current = true;
+      },
+      onSwipeEnd: () => {
+        swiping.current = false;
+      },
+      isSwiping: () => swiping.current,
+    }),
+    [],
+  );
+}
+
 interface ModelCardProps {
   model: VehicleModel;
   position: SharedValue<number>;
   onPressModel: (model: VehicleModel) => void;
+  swipeGuard: SwipeGuard;
 }
 
-function ModelCard({ model, position, onPressModel }: ModelCardProps) {
+function ModelCard({ model, position, onPressModel, swipeGuard }: ModelCardProps) {
   const pictureStyle = useAnimatedStyle(() => {
     const motion = pictureMotionAt(position.value);
     return {
@@ -48,7 +79,9 @@ function ModelCard({ model, position, onPressModel }: ModelCardProps) {
   });
   return (
     <Pressable
-      onPress={() => onPressModel(model)}
+      onPress={() => {
+        if (!swipeGuard.isSwiping()) onPressModel(model);
+      }}
       style={[styles.card, cardShadow]}
       accessibilityRole="button"
       accessibilityLabel={model.name}
@@ -77,6 +110,13 @@ const keyOf = (model: VehicleModel, index: number) => `${String(model.id)}-${ind
 
 /** The models as cards in a looping parallax carousel; nothing for an empty list. */
 function ModelCarouselView({ data, onPressModel }: ModelCarouselProps) {
+  const swipeGuard = useSwipeGuard();
+  const renderCard = useCallback(
+    ({ item, relativeProgress }: { item: VehicleModel; relativeProgress: SharedValue<number> }) => (
+      <ModelCard model={item} position={relativeProgress} onPressModel={onPressModel} swipeGuard={swipeGuard} />
+    ),
+    [onPressModel, swipeGuard],
+  );
   if (data.length === 0) return null;
   return (
     <View style={styles.container} testID="model-carousel">
@@ -92,7 +132,9 @@ function ModelCarouselView({ data, onPressModel }: ModelCarouselProps) {
           // Vertical drags stay with the list around the carousel.
           gesture.activeOffsetX([-10, 10]);
         }}
-        renderItem={({ item, relativeProgress }) => <ModelCard model={item} position={relativeProgress} onPressModel={onPressModel} />}
+        onScrollStart={swipeGuard.onSwipeStart}
+        onSnapToItem={swipeGuard.onSwipeEnd}
+        renderItem={renderCard}
       />
     </View>
   );

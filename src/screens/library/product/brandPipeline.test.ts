@@ -1,5 +1,5 @@
 import type { Brand } from '../../../services/api/productTypes';
-import { buildBrandLists, isEnabledFor } from './brandPipeline';
+import { buildBrandLists, groupBySection, isEnabledFor } from './brandPipeline';
 
 const MENU = 11;
 const docs = (record: unknown) => JSON.stringify(record);
@@ -43,6 +43,31 @@ describe('brand order and sections', () => {
     expect(lists.menuData.map((item) => item.id)).toEqual([1, 9]);
     expect(titles(lists)).toEqual(['K', '#']);
   });
+});
+
+test('a mixed reply comes out as a plain sort by code units, then grouping, would give', () => {
+  // Names over a few first characters (digits, signs, capitals, small and accented letters, a
+  // pair of code units), with repeats; some brands nameless and some not enabled for the menu.
+  const firsts = ['7', '3', ' ', '#', 'A', 'a', 'B', 'Z', 'É', 'Š', '\u{1F697}', 'b'];
+  let seed = 7;
+  const next = (limit: number) => {
+    seed = (seed * 48271) % 2147483647;
+    return seed % limit;
+  };
+  const items = Array.from({ length: 400 }, (_, id) => {
+    const name = next(25) === 0 ? undefined : `${firsts[next(firsts.length)]}${'xyzXYZ'.slice(next(4), 4 + next(3))}${next(3)}`;
+    const text = next(6) === 0 ? enabledFor(12) : enabledFor(MENU);
+    return { id, name, icon: '', key: id, docsObjType: text } as Brand;
+  });
+
+  const kept = items.filter((item) => item.docsObjType === enabledFor(MENU));
+  const named = kept.filter((item) => typeof item.name === 'string');
+  const sorted = [...named.sort((a, b) => (a.name! < b.name! ? -1 : a.name! > b.name! ? 1 : 0)), ...kept.filter((item) => item.name === undefined)];
+  const lists = buildBrandLists(items, MENU);
+  expect(lists.menuData).toEqual(sorted);
+  expect(lists.brandByAlphabet).toEqual(groupBySection(sorted));
+  expect(titles(lists).slice(0, 3)).toEqual(['3', '7', ' ']);
+  expect(titles(lists)).toContain('\u{1F697}');
 });
 
 describe('the menu rule of docsObjType', () => {

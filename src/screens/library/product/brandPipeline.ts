@@ -61,24 +61,18 @@ export function isEnabledFor(brand: Brand, menuDocumentId: unknown): boolean {
   return false;
 }
 
-/**
- * Name order by UTF-16 code units, without case folding: digits before capitals, capitals before
- * small letters, accented letters after both. Brands without a name go last.
- */
-export function compareBrandNames(a: Brand, b: Brand): number {
-  const left = nameOf(a);
-  const right = nameOf(b);
-  if (left === '' || right === '') return (left === '' ? 1 : 0) - (right === '' ? 1 : 0);
-  if (left < right) return -1;
-  if (left > right) return 1;
-  return 0;
-}
-
 /** The section of a name: its first character exactly as written (a pair of code units counts as one). */
 export function sectionKeyOf(name: string): string {
   if (name === '') return NAMELESS_SECTION;
   const first = name.charCodeAt(0);
   return first >= 0xd800 && first <= 0xdbff && name.length > 1 ? name.slice(0, 2) : name.charAt(0);
+}
+
+/** Digit sections first, ascending; then the others in the order their first brand appears. */
+function sectionOrder(sections: BrandSection[]): BrandSection[] {
+  const digits = sections.filter((section) => DIGIT_KEY.test(section.title)).sort((a, b) => (a.title < b.title ? -1 : 1));
+  const others = sections.filter((section) => !DIGIT_KEY.test(section.title));
+  return [...digits, ...others];
 }
 
 /**
@@ -94,17 +88,66 @@ export function groupBySection(sorted: readonly Brand[]): BrandSection[] {
     if (section) section.push(brand);
     else byKey.set(key, [brand]);
   }
-  const sections = [...byKey.entries()].map(([title, data]) => ({ title, data }));
-  const digits = sections.filter((section) => DIGIT_KEY.test(section.title)).sort((a, b) => (a.title < b.title ? -1 : 1));
-  const others = sections.filter((section) => !DIGIT_KEY.test(section.title));
-  return [...digits, ...others];
+  return sectionOrder([...byKey.entries()].map(([title, data]) => ({ title, data })));
 }
+
+const byName = (a: Brand, b: Brand): number => {
+  const left = a.name as string;
+  const right = b.name as string;
+  if (left < right) return -1;
+  if (left > right) return 1;
+  return 0;
+};
 
 /**
  * The brand reply's items as the menu shows them: kept for the menu, sorted by name (the order
  * of brands with equal names is kept), sectioned.
+ *
+ * A section key is a prefix of its names, so the list sorted by code units is its sections, in
+ * the order of their keys, each sorted in itself: the brands are sorted one section at a time,
+ * in a single pass over the reply, and each `docsObjType` text is judged once for the menu
+ * however many brands carry it. The whole page of up to 9999 brands thus costs little more than
+ * reading it.
  */
 export function buildBrandLists(items: readonly Brand[], menuDocumentId: unknown): BrandLists {
-  const menuData = items.filter((brand) => isEnabledFor(brand, menuDocumentId)).sort(compareBrandNames);
-  return { menuData, brandByAlphabet: groupBySection(menuData) };
+  const verdicts = new Map<string, boolean>();
+  const byKey = new Map<string, Brand[]>();
+  const nameless: Brand[] = [];
+  for (const brand of items) {
+    const text = brand.docsObjType;
+    if (typeof text !== 'string') continue;
+    let kept = verdicts.get(text);
+    if (kept === undefined) {
+      kept = isEnabledFor(brand, menuDocumentId);
+      verdicts.set(text, kept);
+    }
+    if (!kept) continue;
+    const name = nameOf(brand);
+    if (name === '') {
+      nameless.push(brand);
+      continue;
+    }
+    const key = sectionKeyOf(name);
+    const section = byKey.get(key);
+    if (section) section.push(brand);
+    else byKey.set(key, [brand]);
+  }
+
+  // Code-unit order, as `<` compares texts (never the locale's order).
+  const keys = [...byKey.keys()].sort((a, b) => (a < b ? -1 : 1));
+  const menuData: Brand[] = [];
+  const sections: BrandSection[] = [];
+  for (const key of keys) {
+    const data = (byKey.get(key) as Brand[]).sort(byName);
+    for (const brand of data) menuData.push(brand);
+    sections.push({ title: key, data });
+  }
+  // Brands without a name close the list, under a section of their own.
+  if (nameless.length > 0) {
+    for (const brand of nameless) menuData.push(brand);
+    const own = sections.find((section) => section.title === NAMELESS_SECTION);
+    if (own) own.data.push(...nameless);
+    else sections.push({ title: NAMELESS_SECTION, data: nameless });
+  }
+  return { menuData, brandByAlphabet: sectionOrder(sections) };
 }
