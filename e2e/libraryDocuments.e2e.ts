@@ -90,7 +90,11 @@ async function stubTheOutside(context: BrowserContext): Promise<string[]> {
     (url) => !url.href.startsWith(origin),
     (route) => {
       asked.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>video page</title><p>video</p>' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>video page</title><p>video</p><a id="away" href="https://elsewhere.example/page">elsewhere</a>',
+      });
     },
   );
   return asked;
@@ -142,9 +146,14 @@ describe('Document library: folders, files and videos', () => {
     await waitForText(page, 'Youtube Viewer');
     const frame = page.locator('iframe[data-testid="youtube-viewer-page"]');
     await frame.waitFor({ state: 'visible' });
-    expect(await frame.getAttribute('src')).toBe('https://www.youtube.com/embed/kvDemoHarn1');
+    expect(await frame.getAttribute('data-address')).toBe('https://www.youtube.com/embed/kvDemoHarn1');
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
-    await page.frameLocator('iframe[data-testid="youtube-viewer-page"]').getByText('video').waitFor({ state: 'visible' });
+    const videoPage = page.frameLocator('iframe[data-testid="youtube-viewer-page"]').frameLocator('iframe');
+    await videoPage.getByText('video').waitFor({ state: 'visible' });
+    // A link of the page to another host opens nothing inside the viewer.
+    await videoPage.locator('#away').evaluate((link) => (link as HTMLAnchorElement).click());
+    await page.waitForTimeout(500);
+    expect(page.frames().map((each) => each.url())).not.toContain('https://elsewhere.example/page');
 
     await page.getByTestId('youtube-viewer-screen').getByTestId('header-back').click();
     await waitForRoute(page, 'All File');

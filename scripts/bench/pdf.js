@@ -83,7 +83,10 @@ async function openViewer(page, ids) {
       const find = new Function(`return (${walk})`)();
       const store = find((props) => (props?.store?.dispatch && props.store.getState ? props.store : null));
       const items = list.map((id) => ({ id, name: `Bench ${id}`, fileType: 1, fileUrl: `https://kelvaro.test/m/${id}` }));
-      store.dispatch({ type: 'product/getMaterial/fulfilled', payload: { success: true, data: { items } } });
+      // As the folder's request and its reply land.
+      const meta = { arg: {}, requestId: `bench-${Date.now()}` };
+      store.dispatch({ type: 'product/getMaterial/pending', meta });
+      store.dispatch({ type: 'product/getMaterial/fulfilled', meta, payload: { success: true, data: { items } } });
       const navigation = find((props) => (props?.navigation?.navigate && props.navigation.getState ? props.navigation : null));
       performance.mark('bench:action');
       navigation.navigate('PDF Viewer', { pdfIndex: 0 });

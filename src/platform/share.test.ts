@@ -2,6 +2,13 @@ import { copiedTexts, refuseClipboard } from './testing/clipboard.fake';
 
 // The real share adapters over stand-ins: the device SDK, and the browser's share and clipboard.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The browser build's own file storage, holding one saved document.
+jest.mock('./files.web', () => ({
+  fileBlob: jest.fn(async (path: string) => {
+    if (path !== '/download/KELVARO-1.pdf') throw new Error(`No file at ${path}`);
+    return new Blob(['%PDF-1.4 saved']);
+  }),
+}));
 
 const Share = jest.requireMock('react-native-share').default as { open: jest.Mock };
 const device = jest.requireActual('./share') as typeof import('./share');
@@ -52,5 +59,15 @@ describe('browser share', () => {
     expect(copiedTexts).toEqual(['Use my affiliate code: KV1 https://kelvaro.app']);
     refuseClipboard();
     await expect(web.shareMessage({ message: 'x' })).rejects.toThrow();
+  });
+
+  it('a "file://" URL is read from the app\'s own file storage and shared as a file of its name and type', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    setNavigator({ share, canShare: () => true });
+    await expect(web.shareFile({ url: 'file:///download/KELVARO-1.pdf', type: 'application/pdf', filename: 'KELVARO-1.pdf' })).resolves.toBe('shared');
+    const [{ files }] = share.mock.calls[0] as [{ files: File[] }];
+    expect(files.map((file) => [file.name, file.type])).toEqual([['KELVARO-1.pdf', 'application/pdf']]);
+    expect(await files[0].text()).toBe('%PDF-1.4 saved');
+    await expect(web.shareFile({ url: 'file:///download/gone.pdf', type: 'application/pdf', filename: 'gone.pdf' })).rejects.toThrow('No file at');
   });
 });

@@ -1,4 +1,5 @@
 import { copyText } from './clipboard';
+import { fileBlob } from './files.web';
 import { isShareDismissal, type ShareFileOptions, type ShareMessageOptions, type ShareOutcome } from './shareTypes';
 
 export { isShareDismissal, SHARE_DISMISSED_MESSAGE } from './shareTypes';
@@ -29,15 +30,31 @@ export async function shareMessage({ message, url, title }: ShareMessageOptions)
   throw new Error('This browser can neither share nor copy');
 }
 
+// A "file://" URL names a file of the app's own storage (the files adapter's), which the page
+// can't fetch: its bytes are read from there.
+const FILE_SCHEME = 'file://';
+
+async function blobAt(url: string): Promise<Blob> {
+  if (url.startsWith(FILE_SCHEME)) return fileBlob(url.slice(FILE_SCHEME.length));
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
+  return response.blob();
+}
+
 export async function shareFile({ url, type, filename, title }: ShareFileOptions): Promise<ShareOutcome> {
   const share = webShare();
   if (share && typeof navigator.canShare === 'function') {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
-    const file = new File([await response.blob()], filename, { type });
+    const file = new File([await blobAt(url)], filename, { type });
     if (navigator.canShare({ files: [file] })) return shareWith(share, { files: [file], title });
   }
-  download(url, filename);
+  if (url.startsWith(FILE_SCHEME)) {
+    const blob = await blobAt(url);
+    const address = URL.createObjectURL(blob.type === type ? blob : blob.slice(0, blob.size, type));
+    download(address, filename);
+    setTimeout(() => URL.revokeObjectURL(address), 60000);
+  } else {
+    download(url, filename);
+  }
   return 'downloaded';
 }
 

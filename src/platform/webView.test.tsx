@@ -68,11 +68,25 @@ describe('browser web view', () => {
     render(<browser.WebPageView {...props('https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s')} />);
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props).toMatchObject({
-      src: 'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'data-address': 'https://www.youtube.com/embed/dQw4w9WgXcQ',
       sandbox: 'allow-scripts allow-same-origin allow-presentation',
       'data-testid': 'page',
     });
     expect(frame.props.sandbox).not.toMatch(/allow-(popups|top-navigation|forms|downloads)/);
+    // The page sits in a document of ours whose policy lets its frame load from the page's origin only.
+    const holder = frame.props.srcDoc as string;
+    expect(holder).toContain(
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; frame-src https://www.youtube.com">',
+    );
+    expect(holder).toContain('<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ" ');
+    expect(holder).not.toMatch(/<script/i);
+  });
+
+  it('writes the address it holds as a plain attribute value', () => {
+    render(<browser.WebPageView {...props('https://www.youtube.com/page?a=1&b="><script>x</script>')} />);
+    const holder = screen.UNSAFE_root.findByType('iframe' as never).props.srcDoc as string;
+    expect(holder).not.toMatch(/<script/i);
+    expect(holder).toContain('<iframe src="https://www.youtube.com/page?a=1&amp;b=&quot;&gt;&lt;script&gt;x&lt;/script&gt;" ');
   });
 
   it('frames nothing for a page the caller refuses', () => {

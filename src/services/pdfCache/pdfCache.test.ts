@@ -47,6 +47,12 @@ describe('cache paths', () => {
     }
     expect(isAllowedViewUrl('http://api.kelvaro.test/x.pdf', 'https://api.kelvaro.test/api/')).toBe(false);
   });
+
+  it('never takes plain http from a REST server that is not on loopback, even on its own origin', () => {
+    expect(isAllowedViewUrl('http://api.kelvaro.test/files/x.pdf', 'http://api.kelvaro.test/api/')).toBe(false);
+    expect(isAllowedViewUrl('http://192.168.1.20:4010/files/x.pdf', 'http://192.168.1.20:4010/api/')).toBe(false);
+    expect(isAllowedViewUrl('http://localhost:4010/files/x.pdf', 'http://localhost:4010/api/')).toBe(true);
+  });
 });
 
 describe('downloadToCache', () => {

@@ -14,10 +14,16 @@ function pageOrigin(): string | undefined {
   return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
 }
 
+// Plain http is only ever taken from a REST server on this device's loopback (the development
+// mock server): a REST base on any other host, even a misconfigured http one, gets https only.
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
 /**
- * Whether a view session's address may be fetched: an https address, or one on the REST
- * server's own origin (a development server on loopback speaks plain http; in production the
- * REST base is https, so this allows nothing more there).
+ * Whether a view session's address may be fetched: an https address, or a plain http one on the
+ * REST server's own origin when that server is on loopback (the development mock server).
  */
 export function isAllowedViewUrl(value: unknown, apiEndpoint: string = appConfig.apiEndpoint): value is string {
   if (isHttpsUrl(value)) return true;
@@ -30,5 +36,5 @@ export function isAllowedViewUrl(value: unknown, apiEndpoint: string = appConfig
   } catch {
     return false;
   }
-  return apiOrigin !== null && url.origin === apiOrigin && url.username === '' && url.password === '';
+  return apiOrigin !== null && url.origin === apiOrigin && isLoopback(url.hostname) && url.username === '' && url.password === '';
 }

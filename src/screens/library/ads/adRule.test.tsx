@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
 import { FakeInterstitial } from '../../../platform/testing/mobileAds.fake';
+import { clearAuthToken, setAuthToken } from '../../../services/tokenStore';
+import { clearAllStorage } from '../../../utils/storage';
 import { showInterstitialOnLeave, type AdRuleInputs } from './adRule';
 import { useAdCountdown } from './useAdCountdown';
 
@@ -88,6 +90,22 @@ describe('the interstitial on leaving the viewer', () => {
     await leave({ ...basic, advertisementSetting: { durationValue: 0 } });
     await seconds(1);
     expect(stored()[ENABLED]).toBeDefined();
+  });
+
+  it('a countdown running at log-out stores nothing into the next session, which starts as a new install', async () => {
+    setAuthToken('old-session');
+    await leave();
+    await seconds(10);
+    clearAuthToken();
+    await act(() => clearAllStorage());
+    setAuthToken('new-session');
+    await seconds(30);
+    expect(stored()).toEqual({});
+    // The new session's first leave shows an ad; right after it, none.
+    await leave();
+    await leave();
+    expect(ad.shown).toBe(2);
+    clearAuthToken();
   });
 
   it('a failed show goes on as if the ad had shown; an unreadable key stops the rule', async () => {

@@ -1,6 +1,7 @@
 import { storageKey } from '../../../config/appConfig';
 import type { InterstitialAd } from '../../../platform/mobileAds';
 import type { AdvertisementSetting, Magics } from '../../../services/api/homeTypes';
+import { currentSessionToken } from '../../../services/tokenStore';
 import { getData, removeData, storeData } from '../../../utils/storage';
 import { interstitial as appInterstitial } from './interstitial';
 
@@ -20,17 +21,19 @@ const isPresent = (record: unknown) => typeof record === 'object' && record !== 
 /**
  * Stores "Enabled ads" once the server's ad duration (60 s when it gives none) has passed. Not
  * tied to any screen: it runs to its end after the viewer has gone. Nothing runs while no ad
- * setting is held.
+ * setting is held. A countdown of a session that has ended since (log-out) stores nothing: the
+ * next session starts like a new install.
  */
 export function startAdCountdown(advertisementSetting: AdvertisementSetting | null | undefined): void {
   if (!advertisementSetting) return;
   const duration = advertisementSetting.durationValue;
   let remaining = duration === undefined || duration === null ? DEFAULT_AD_DURATION_S : Number(duration);
+  const session = currentSessionToken();
   const timer = setInterval(() => {
     remaining -= 1;
     if (!(remaining > 0)) {
       clearInterval(timer);
-      void storeData(storageKey.ENABLED_ADS, { enable: true });
+      if (currentSessionToken() === session) void storeData(storageKey.ENABLED_ADS, { enable: true });
     }
   }, 1000);
 }

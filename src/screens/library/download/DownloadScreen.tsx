@@ -1,8 +1,8 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { DownloadContainer } from './DownloadContainer';
 
-/** Placeholder until this screen is built. */
+/** The "Download" route: the saved documents. */
 export function DownloadScreen() {
-  return <ScreenPlaceholder />;
+  return <DownloadContainer />;
 }
 
 export default DownloadScreen;

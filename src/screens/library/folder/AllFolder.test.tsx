@@ -185,6 +185,18 @@ describe('All Folder: folder rows', () => {
     expect(folderRequests().filter((url) => url.includes('parentID'))).toEqual([childUrl(7)]);
   });
 
+  test('a children request that fails after the screen was left says nothing', async () => {
+    harness.api.onGet(topUrl(1)).replyOnce(200, reply([folder(7, 'Engine', 2)]));
+    const { view } = renderScreen(AllFolder, PARAMS);
+    await settle();
+    const release = hold(childUrl(7), { success: false });
+    fireEvent.press(screen.getByTestId('folder-row-7'));
+    await settle();
+    view.unmount();
+    await release();
+    expect(harness.toasts()).toEqual([]);
+  });
+
   test('children beyond the first 20 come page by page with "Show more"', async () => {
     await open([folder(7, 'Connectors', 25)]);
     harness.api.onGet(childUrl(7)).replyOnce(200, reply(leaves(101, 20), 1, 2));

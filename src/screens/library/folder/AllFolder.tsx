@@ -95,22 +95,21 @@ export function AllFolder() {
   );
 
   const fetchChildren = useCallback<FetchChildren>(
-    async (parentId, page) => {
+    async (parentId, page, isCurrent) => {
       // A row whose id is no plain id is never asked about: it shows no children.
       if (!isPlainId(parentId) || !isPlainId(SystemFileCategory)) return { items: [], pageIndex: page, totalPage: 1, failed: false };
       return requestFolders(
         { parentID: parentId, systemFileCategory: SystemFileCategory, pageIndex: page, pageSize: FOLDER_PAGE_SIZE },
         page,
-        () => true,
+        isCurrent,
       );
     },
     [requestFolders, SystemFileCategory],
   );
 
-  // Another model year or menu is another tree: no folder of the one before stays open.
-  useEffect(() => {
-    tree.reset();
-  }, [tree, queryKey]);
+  // Another model year or menu is another tree: no folder of the one before stays open. Leaving
+  // the screen drops the children still on their way as well.
+  useEffect(() => () => tree.reset(), [tree, queryKey]);
 
   const { rows, firstLoad, loadingMore, loadMore } = usePagedRows<DynamicFolder>({
     queryKey,

@@ -31,8 +31,11 @@ export const CLOSED_FOLDER: FolderNode = Object.freeze({
   totalPage: 0,
 }) as FolderNode;
 
-/** Asks the server for page `page` of a folder's children. */
-export type FetchChildren = (parentId: Id, page: number) => Promise<FolderPage>;
+/**
+ * Asks the server for page `page` of a folder's children. `isCurrent()` tells, once the reply is
+ * in, whether the tree still wants it (no reset since), so that only then is its outcome reported.
+ */
+export type FetchChildren = (parentId: Id, page: number, isCurrent: () => boolean) => Promise<FolderPage>;
 
 const failedPage = (page: number): FolderPage => ({ items: [], pageIndex: page, totalPage: 1, failed: true });
 
@@ -79,7 +82,7 @@ export class FolderTree {
     if (node.loaded || node.loading) return;
     const generation = this.generation;
     this.update(id, { loading: true });
-    const page = await fetchPage(id, 1).catch(() => failedPage(1));
+    const page = await fetchPage(id, 1, () => generation === this.generation).catch(() => failedPage(1));
     if (generation !== this.generation) return;
     this.update(id, {
       children: page.items,
@@ -105,7 +108,7 @@ export class FolderTree {
     const generation = this.generation;
     const next = node.pageIndex + 1;
     this.update(id, { loadingMore: true });
-    const page = await fetchPage(id, next).catch(() => failedPage(next));
+    const page = await fetchPage(id, next, () => generation === this.generation).catch(() => failedPage(next));
     if (generation !== this.generation) return;
     if (page.failed) {
       this.update(id, { loadingMore: false });
@@ -119,7 +122,7 @@ export class FolderTree {
     });
   }
 
-  /** Forgets every folder (another tree is shown); answers still on their way are dropped. */
+  /** Forgets every folder (another tree is shown, or the screen has gone); answers still on their way are dropped. */
   reset(): void {
     this.generation += 1;
     const shown = [...this.nodes.keys()];

@@ -200,12 +200,18 @@ describe('PDF Viewer: documents from the prefetch cache', () => {
     act(() => currentPdfView().props.onError?.('bad xref'));
     expect(screen.getByText('Loading failed')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tap to retry'));
+    // No view is built on the file while it is deleted: one would fail as the file goes and put
+    // "Loading failed" back over the fresh download.
+    const built = pdfViews.filter((view) => view.mounted);
+    act(() => built.forEach((view) => view.props.onError?.('file not found')));
+    expect(built).toEqual([]);
     await settle();
     expect(fakeFiles.has(cachePathFor(1))).toBe(false);
     expect(downloads).toHaveLength(1);
     await act(async () => downloads[0].finish({ body: samplePdf('fresh') }));
     await settle();
     expect(currentPdfView().props.source.uri).toBe(cachePathFor(1));
+    expect(screen.queryByText('Loading failed')).toBeNull();
     expect(String.fromCharCode(...fakeFiles.get(cachePathFor(1))!)).toContain('fresh');
   });
 

@@ -15,6 +15,8 @@ export interface PdfViewProps {
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
   onError?: (error: Error) => void;
+  /** A tap on a link inside the document (the view itself opens nothing). */
+  onPressLink?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,7 +31,7 @@ function Spinner() {
 
 /** The document area's PDF view: zoom from 1 to 20, paging in horizontal layout, a spinner while it prepares the file. */
 export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
-  { source, page, horizontal = false, onLoadComplete, onPageChanged, onError, style },
+  { source, page, horizontal = false, onLoadComplete, onPageChanged, onError, onPressLink, style },
   ref,
 ) {
   if (!source?.uri) return null;
@@ -48,6 +50,7 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
       onLoadComplete={onLoadComplete}
       onPageChanged={onPageChanged}
       onError={(error) => onError?.(asError(error))}
+      onPressLink={onPressLink}
       style={[styles.pdf, style]}
       testID="pdf-view"
     />

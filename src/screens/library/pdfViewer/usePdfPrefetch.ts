@@ -138,9 +138,10 @@ export function usePdfPrefetch(files: readonly MaybeMaterial[], index: number): 
       cancelDownload(key);
       attempts.current.set(key, (attempts.current.get(key) ?? 0) + 1);
       inFlight.current.delete(key);
-      await deleteCacheFile(key);
+      // The source goes first: no view may be built on the file while it is being deleted.
       ready.current.delete(key);
       setProgress(key, 0);
+      await deleteCacheFile(key);
       await prefetchMaterial(material);
     },
     [prefetchMaterial, setProgress],
