@@ -33,37 +33,12 @@ const { spawn } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
 const { createStaticHandler } = require('../../mock-server/lib/static');
-const { describeBuild, total } = require('../lib/bundleContents');
+const { describeBuild, LATER_PACKAGES, total } = require('../lib/bundleContents');
 const { buildWeb, ROOT } = require('../lib/buildWeb');
 const { ensureChromium, launchChromium } = require('../lib/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
 const BUDGET = 1.5;
-// Packages that only screens behind the sign-in use; none of them may load at start-up.
-const LATER_PACKAGES = [
-  'react-native-pdf',
-  'react-native-svg',
-  'react-native-render-html',
-  'htmlparser2',
-  'expo-camera',
-  'react-native-webview',
-  'react-native-reanimated-carousel',
-  'react-native-reanimated',
-  'react-native-worklets',
-  'react-native-blob-util',
-  'react-native-share',
-  'expo-media-library',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-linear-gradient',
-  'expo-clipboard',
-  '@gorhom/bottom-sheet',
-  '@react-native-community/datetimepicker',
-  '@react-navigation/bottom-tabs',
-  '@react-navigation/material-top-tabs',
-  'react-native-tab-view',
-  'react-native-pager-view',
-];
 // Our screens that the way to the splash and the sign-in shows (and what the root mounts).
 const START_SCREENS = ['src/screens/accounts', 'src/screens/library/ads', 'src/screens/payments/PaymentSuccessModal.tsx'];
 

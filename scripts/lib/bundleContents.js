@@ -2,6 +2,11 @@
 // What an exported web build is made of: its JS files, the ones index.html loads at start-up,
 // their sizes (raw and gzip) and, from the source maps of an export with --source-maps, how
 // many bytes of each file come from each package (or from our own src/ folders).
+//
+//   node scripts/lib/bundleContents.js <export dir>   (an `expo export` made with --source-maps)
+//
+// prints the start-up files and what they hold, and exits with 1 when a package that only
+// screens behind the sign-in use is among them.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -114,4 +119,69 @@ function total(files) {
   });
 }
 
-module.exports = { describeBuild, compositionOf, ownerOf, total, decodeLine };
+// Packages that only screens behind the sign-in use; none of them may
+// be in the files that index.html loads.
+const LATER_PACKAGES = [
+  'react-native-pdf',
+  'react-native-svg',
+  'react-native-render-html',
+  'htmlparser2',
+  'expo-camera',
+  'react-native-webview',
+  'react-native-reanimated-carousel',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-blob-util',
+  'react-native-share',
+  'expo-media-library',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-linear-gradient',
+  'expo-clipboard',
+  '@gorhom/bottom-sheet',
+  '@react-native-community/datetimepicker',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+  'react-native-tab-view',
+  'react-native-pager-view',
+];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The start-up files' packages (and src/ folders) by size, and the later-only packages among them. */
+function startupContents(distDir) {
+  const files = describeBuild(distDir);
+  const atStart = files.filter((file) => file.atStart);
+  if (!atStart.every((file) => file.owners)) throw new Error(`${distDir} has no source maps: export it with --source-maps`);
+  const owners = new Map();
+  for (const file of atStart) for (const [owner, bytes] of file.owners) owners.set(owner, (owners.get(owner) || 0) + bytes);
+  return { files, atStart, owners, early: LATER_PACKAGES.filter((name) => owners.has(name)) };
+}
+
+function main(distDir) {
+  const { files, atStart, owners, early } = startupContents(path.resolve(distDir));
+  const start = total(atStart);
+  const all = total(files);
+  console.log(`Start-up files (loaded by index.html): ${start.count}, ${kb(start.raw)} / ${kb(start.gzip)} gzip`);
+  for (const file of atStart) console.log(`  ${file.name}: ${kb(file.raw)} / ${kb(file.gzip)} gzip`);
+  console.log(`Whole build: ${all.count} files, ${kb(all.raw)} / ${kb(all.gzip)} gzip`);
+  for (const file of files.filter((each) => !each.atStart)) console.log(`  later: ${file.name}: ${kb(file.raw)} / ${kb(file.gzip)} gzip`);
+  console.log('What the start-up files hold:');
+  for (const [owner, bytes] of [...owners].sort((a, b) => b[1] - a[1])) console.log(`  ${owner}: ${kb(bytes)}`);
+  if (early.length > 0) {
+    console.log(`Packages of screens behind the sign-in in the start-up files: ${early.join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`None of the ${LATER_PACKAGES.length} packages of screens behind the sign-in is in the start-up files.`);
+  }
+}
+
+if (require.main === module) {
+  if (!process.argv[2]) {
+    console.error('usage: node scripts/lib/bundleContents.js <export dir>');
+    process.exit(2);
+  }
+  main(process.argv[2]);
+}
+
+module.exports = { describeBuild, compositionOf, ownerOf, total, decodeLine, startupContents, LATER_PACKAGES };
