@@ -42,8 +42,11 @@ function cacheDirFor(env) {
   return path.join(os.tmpdir(), 'kelvaro-web-cache', digest);
 }
 
-/** Runs the export into `outputDir`; resolves when it succeeded, rejects otherwise. */
-function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = SAME_ORIGIN_VIETQR, stdio = 'inherit' } = {}) {
+/**
+ * Runs the export into `outputDir`; resolves when it succeeded, rejects otherwise. `extraArgs`
+ * go to `expo export` (e.g. --source-maps).
+ */
+function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = SAME_ORIGIN_VIETQR, stdio = 'inherit', extraArgs = [] } = {}) {
   const env = {
     ...DEMO_RECEIVING_ACCOUNT,
     ...DEMO_AD_UNIT,
@@ -55,7 +58,7 @@ function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = S
   const cacheDir = cacheDirFor(env);
   require('node:fs').mkdirSync(cacheDir, { recursive: true });
   env.TMPDIR = cacheDir;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: ROOT, env, stdio });
     child.on('error', reject);

@@ -11,6 +11,7 @@ import { getAuthToken, setAuthToken } from '../services/tokenStore';
 import { getUserInfo } from '../state/slices/authSlice';
 import { getMenuDocument } from '../state/slices/homeSlice';
 import { store } from '../state/store';
+import { resetFontLoadingForTests, whenFontsSettled } from '../theme/fontLoading';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import App from './App';
 import { PAYMENT_SUCCESS_DELAY_MS, resetPushHandlersForTests } from './pushHandlers';
@@ -61,13 +62,22 @@ describe('App start', () => {
     expect(subscriptionListenerCount()).toBe(before);
   });
 
-  it('draws nothing until the fonts are in, and draws the app when they fail', async () => {
+  it('draws the frame while the fonts load, and lets the splash go on only once they are in or have failed', async () => {
+    resetFontLoadingForTests();
     mockFonts.state = [false, null];
     const view = render(<App />);
-    expect(view.toJSON()).toBeNull();
+    await act(async () => {});
+    // The splash's route is drawn at once; what comes after it waits for the fonts.
+    expect(focusedPath()).toEqual(['Splash']);
+    const settled = jest.fn();
+    void whenFontsSettled().then(settled);
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+
     mockFonts.state = [false, new Error('font file missing')];
     view.rerender(<App />);
     await act(async () => {});
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(view.toJSON()).not.toBeNull();
   });
 });

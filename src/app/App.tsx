@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,12 +10,14 @@ import { screenKey } from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { navigate } from '../navigation/navigationService';
 import { AlertHost } from '../platform/alerts';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
 import { push } from '../platform/push';
 import { initializeMobileAds } from '../screens/library/ads/initializeMobileAds';
 import { PaymentSuccessModal, type PaymentSuccessData } from '../screens/payments/PaymentSuccessModal';
 import { onSessionEnded } from '../services/http/sessionExpiry';
 import { store } from '../state/store';
+import { fontsLoading, fontsSettled } from '../theme/fontLoading';
 import { appFontAssets } from '../theme/fonts';
 import { eventEmitter, PAYMENT_SUCCESS_EVENT } from '../utils/eventEmitter';
 import { startCrashReporting } from './crashReporting';
@@ -84,8 +85,13 @@ export default function App() {
   usePushPermission();
   const { pending, close, onNavigationChange } = usePaymentSuccess();
 
-  // Until the fonts are in (or have failed), nothing is drawn, so no text jumps to its face.
-  if (!fontsLoaded && !fontError) return null;
+  // The frame draws at once: the splash has no text, and it holds until the fonts are in (or
+  // have failed), so no text is drawn in a stand-in face first.
+  const fontsDone = fontsLoaded || fontError != null;
+  if (!fontsDone) fontsLoading();
+  useEffect(() => {
+    if (fontsDone) fontsSettled();
+  }, [fontsDone]);
 
   return (
     <Provider store={store}>

@@ -7,25 +7,29 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Header } from '../components/Header';
 import { screenKey } from '../config/appConfig';
 import { baseTheme } from '../theme';
-import { navigate, setTopLevelNavigator } from './navigationService';
+import { markTiming } from '../utils/userTiming';
+import { setTopLevelNavigator } from './navigationService';
 import { rootRoutes } from './rootRoutes';
+
+/** User Timing mark of the moment the navigator is up, its first route (the splash) drawn. */
+export const NAVIGATION_READY_MARK = 'kelvaro:navigation-ready';
 
 /** The root navigation container's handle, shared with the navigation service. */
 export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createNativeStackNavigator();
 
-function backToMenuTab(): void {
-  navigate(screenKey.BOTTOM_NAVIGATION, { screen: screenKey.MENU });
-}
-
-// The one root route with a stack header: billing, whose back always lands on the Menu tab.
+// The one root route with a stack header: billing. The header comes with the billing tabs' code,
+// evaluated when billing first opens.
 const billingOptions: NativeStackNavigationOptions = {
   headerShown: true,
-  header: () => <Header title={screenKey.BILLING_TOP_BAR} onGoBack={backToMenuTab} />,
+  header: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred until billing opens
+    const { BillingHeader } = require('./BillingTopBarNavigation') as typeof import('./BillingTopBarNavigation');
+    return <BillingHeader />;
+  },
 };
 
 export interface AppNavigationProps {
@@ -43,6 +47,7 @@ export function AppNavigation({ onStateChange }: AppNavigationProps) {
     <NavigationContainer
       ref={rootNavigationRef}
       onReady={() => {
+        markTiming(NAVIGATION_READY_MARK);
         setTopLevelNavigator(rootNavigationRef);
         onStateChange?.(rootNavigationRef.getRootState());
       }}
@@ -59,7 +64,7 @@ export function AppNavigation({ onStateChange }: AppNavigationProps) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            getComponent={route.getComponent}
             options={route.name === screenKey.BILLING_TOP_BAR ? billingOptions : undefined}
           />
         ))}

@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { screenKey } from '../config/appConfig';
-import { ForgotPasswordScreen } from '../screens/accounts/forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/accounts/login/LoginScreen';
-import { SignupScreen } from '../screens/accounts/signUp/SignupScreen';
+import { getForgotPasswordScreen, getSignupScreen } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,8 +21,8 @@ export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName={screenKey.LOGIN} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name={screenKey.LOGIN} component={LoginScreen} />
-      <Stack.Screen name={screenKey.SIGN_UP} component={SignupScreen} />
-      <Stack.Screen name={screenKey.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+      <Stack.Screen name={screenKey.SIGN_UP} getComponent={getSignupScreen} />
+      <Stack.Screen name={screenKey.FORGOT_PASSWORD} getComponent={getForgotPasswordScreen} />
     </Stack.Navigator>
   );
 }

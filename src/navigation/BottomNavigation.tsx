@@ -5,18 +5,15 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { icons } from '../assets/icons';
 import { AppText } from '../components/AppText';
 import { screenKey } from '../config/appConfig';
-import { AccountProfileScreen } from '../screens/accounts/account/AccountProfileScreen';
-import { MenuScreen } from '../screens/accounts/menu/MenuScreen';
-import { AffiliateScreen } from '../screens/affiliate/dashboard/AffiliateScreen';
-import { HomeScreen } from '../screens/home/home/HomeScreen';
-import { ShoppingScreen } from '../screens/home/shopping/ShoppingScreen';
 import { appColors } from '../theme/colors';
+import { getAccountProfileScreen, getAffiliateScreen, getHomeScreen, getMenuScreen, getShoppingScreen } from './screens';
 
 export const TAB_ACTIVE_TINT = '#3947e9';
 
 export interface TabEntry {
   name: string;
-  component: ComponentType<object>;
+  /** Called the first time the tab is drawn, so a tab's code is not evaluated before then. */
+  getComponent: () => ComponentType<object>;
   focusedIcon: ImageSourcePropType;
   icon: ImageSourcePropType;
   iconSize: number;
@@ -24,17 +21,17 @@ export interface TabEntry {
 
 /** The tabs in the order they are shown; the first opens first. */
 export const tabs: readonly TabEntry[] = [
-  { name: screenKey.HOME, component: HomeScreen, focusedIcon: icons.HomeActive, icon: icons.HomeInActive, iconSize: 20 },
+  { name: screenKey.HOME, getComponent: getHomeScreen, focusedIcon: icons.HomeActive, icon: icons.HomeInActive, iconSize: 20 },
   {
     name: screenKey.AFFILIATE,
-    component: AffiliateScreen,
+    getComponent: getAffiliateScreen,
     focusedIcon: icons.AffiliateActive,
     icon: icons.AffiliateInActive,
     iconSize: 30,
   },
-  { name: screenKey.ACCOUNT, component: AccountProfileScreen, focusedIcon: icons.UserActive, icon: icons.UserInActive, iconSize: 20 },
-  { name: screenKey.SHOPPING, component: ShoppingScreen, focusedIcon: icons.IcShopping, icon: icons.IcShopping, iconSize: 20 },
-  { name: screenKey.MENU, component: MenuScreen, focusedIcon: icons.MenuActive, icon: icons.MenuInActive, iconSize: 20 },
+  { name: screenKey.ACCOUNT, getComponent: getAccountProfileScreen, focusedIcon: icons.UserActive, icon: icons.UserInActive, iconSize: 20 },
+  { name: screenKey.SHOPPING, getComponent: getShoppingScreen, focusedIcon: icons.IcShopping, icon: icons.IcShopping, iconSize: 20 },
+  { name: screenKey.MENU, getComponent: getMenuScreen, focusedIcon: icons.MenuActive, icon: icons.MenuInActive, iconSize: 20 },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -55,7 +52,7 @@ export function BottomNavigation() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarAccessibilityLabel: tab.name,

@@ -13,7 +13,7 @@ export function ProductNavigation() {
   return (
     <Stack.Navigator initialRouteName={screenKey.PRODUCT_HOME} screenOptions={{ headerShown: false }}>
       {productRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
       ))}
     </Stack.Navigator>
   );

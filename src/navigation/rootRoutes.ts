@@ -1,66 +1,76 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter is what defers a module */
 import { screenKey } from '../config/appConfig';
-import { AppInformation } from '../screens/accounts/about/AppInformation';
-import { ChangeInfoScreen } from '../screens/accounts/changeInfo/ChangeInfoScreen';
 import { SplashScreen } from '../screens/accounts/splash/SplashScreen';
-import { AffiliateDetail } from '../screens/affiliate/commission/AffiliateDetail';
-import { AffiliateScreen } from '../screens/affiliate/dashboard/AffiliateScreen';
-import { RedeemPointScreen } from '../screens/affiliate/redeem/RedeemPointScreen';
-import { AffiliateRegistration } from '../screens/affiliate/registration/AffiliateRegistration';
-import { RequestChargeAffiliateScreen } from '../screens/affiliate/withdrawal/RequestChargeAffiliateScreen';
-import { ConnectCommunityScreen } from '../screens/home/community/ConnectCommunityScreen';
-import { FeedbackScreen } from '../screens/home/feedback/FeedbackScreen';
-import { NotificationDetailScreen } from '../screens/home/notification/NotificationDetailScreen';
-import { NotificationScreen } from '../screens/home/notification/NotificationScreen';
-import { QrAuthScreen } from '../screens/home/qrAuth/QrAuthScreen';
-import { ShoppingScreen } from '../screens/home/shopping/ShoppingScreen';
-import { BookmarkScreen } from '../screens/library/bookmark/BookmarkScreen';
-import { DetailFileDownload } from '../screens/library/download/DetailFileDownload';
-import { DownloadScreen } from '../screens/library/download/DownloadScreen';
-import { HistoryScreen } from '../screens/library/history/HistoryScreen';
-import { BenefitsPackageScreen } from '../screens/payments/benefits/BenefitsPackageScreen';
-import { PaymentGuideScreen } from '../screens/payments/guide/PaymentGuideScreen';
-import { PaymentScreen } from '../screens/payments/payment/PaymentScreen';
-import { SubscribePackageScreen } from '../screens/payments/subscribe/SubscribePackageScreen';
-import { SubscriptionInformationScreen } from '../screens/payments/subscriptionInfo/SubscriptionInformationScreen';
-import { OtherTransfersScreen } from '../screens/payments/transfer/OtherTransfersScreen';
-import { TransferDetailsScreen } from '../screens/payments/transfer/TransferDetailsScreen';
 import { AuthNavigation } from './AuthNavigation';
-import { BillingTopBarNavigation } from './BillingTopBarNavigation';
-import { BottomNavigation } from './BottomNavigation';
-import { ProductNavigation } from './ProductNavigation';
+import type { BillingTopBarNavigation } from './BillingTopBarNavigation';
+import type { BottomNavigation } from './BottomNavigation';
+import type { ProductNavigation } from './ProductNavigation';
 import { libraryRoutes } from './productRoutes';
 import type { RouteEntry } from './routeTypes';
+import {
+  getAffiliateDetail,
+  getAffiliateRegistration,
+  getAffiliateScreen,
+  getAppInformation,
+  getBenefitsPackageScreen,
+  getBookmarkScreen,
+  getChangeInfoScreen,
+  getConnectCommunityScreen,
+  getDetailFileDownload,
+  getDownloadScreen,
+  getFeedbackScreen,
+  getHistoryScreen,
+  getNotificationDetailScreen,
+  getNotificationScreen,
+  getOtherTransfersScreen,
+  getPaymentGuideScreen,
+  getPaymentScreen,
+  getQrAuthScreen,
+  getRedeemPointScreen,
+  getRequestChargeAffiliateScreen,
+  getShoppingScreen,
+  getSubscribePackageScreen,
+  getSubscriptionInformationScreen,
+  getTransferDetailsScreen,
+} from './screens';
+
+// Start-up evaluates the splash and the sign-in stack only; every other route's code is
+// evaluated the first time it is drawn (see screens.ts), the navigators behind the sign-in too.
+const getBottomNavigation = (): typeof BottomNavigation => require('./BottomNavigation').BottomNavigation;
+const getProductNavigation = (): typeof ProductNavigation => require('./ProductNavigation').ProductNavigation;
+const getBillingTopBarNavigation = (): typeof BillingTopBarNavigation =>
+  require('./BillingTopBarNavigation').BillingTopBarNavigation;
 
 /** The root stack's routes, in the order they are registered; the first one opens first. */
 export const rootRoutes: readonly RouteEntry[] = [
-  { name: screenKey.SPLASH, component: SplashScreen },
-  { name: screenKey.BOTTOM_NAVIGATION, component: BottomNavigation },
-  { name: screenKey.AUTH_NAVIGATION, component: AuthNavigation },
-  { name: screenKey.PRODUCT_NAVIGATION, component: ProductNavigation },
-  { name: screenKey.CHANGE_INFO, component: ChangeInfoScreen },
-  { name: screenKey.HISTORY, component: HistoryScreen },
-  { name: screenKey.SUBSCRIBE_PACKAGE, component: SubscribePackageScreen },
-  { name: screenKey.PAYMENT, component: PaymentScreen },
-  { name: screenKey.PAYMENT_GUIDE, component: PaymentGuideScreen },
-  { name: screenKey.APP_INFO, component: AppInformation },
-  { name: screenKey.SUBSCRIBE_INFORMATION, component: SubscriptionInformationScreen },
-  { name: screenKey.BENEFITS_PACKAGE, component: BenefitsPackageScreen },
-  { name: screenKey.BILLING_TOP_BAR, component: BillingTopBarNavigation },
-  { name: screenKey.OTHER_TRANSFER, component: OtherTransfersScreen },
-  { name: screenKey.TRANSFER_DETAILS, component: TransferDetailsScreen },
-  { name: screenKey.DETAIL_FILE, component: DetailFileDownload },
-  { name: screenKey.DOWNLOAD, component: DownloadScreen },
-  { name: screenKey.FEED_BACK, component: FeedbackScreen },
-  { name: screenKey.CONNECT_COMMUNITY, component: ConnectCommunityScreen },
-  { name: screenKey.SHOPPING, component: ShoppingScreen },
-  { name: screenKey.AFFILIATE, component: AffiliateScreen },
-  { name: screenKey.AFFILIATE_REGISTRATION, component: AffiliateRegistration },
-  { name: screenKey.AFFILIATE_DETAIL, component: AffiliateDetail },
-  { name: screenKey.NOTIFICATION, component: NotificationScreen },
-  { name: screenKey.NOTIFICATION_DETAIL, component: NotificationDetailScreen },
-  { name: screenKey.REDEEM_POINT, component: RedeemPointScreen },
-  { name: screenKey.REQUEST_CHARGE_AFFILIATE, component: RequestChargeAffiliateScreen },
-  { name: screenKey.QR_AUTH, component: QrAuthScreen },
-  { name: screenKey.BOOKMARKS, component: BookmarkScreen },
+  { name: screenKey.SPLASH, getComponent: () => SplashScreen },
+  { name: screenKey.BOTTOM_NAVIGATION, getComponent: getBottomNavigation },
+  { name: screenKey.AUTH_NAVIGATION, getComponent: () => AuthNavigation },
+  { name: screenKey.PRODUCT_NAVIGATION, getComponent: getProductNavigation },
+  { name: screenKey.CHANGE_INFO, getComponent: getChangeInfoScreen },
+  { name: screenKey.HISTORY, getComponent: getHistoryScreen },
+  { name: screenKey.SUBSCRIBE_PACKAGE, getComponent: getSubscribePackageScreen },
+  { name: screenKey.PAYMENT, getComponent: getPaymentScreen },
+  { name: screenKey.PAYMENT_GUIDE, getComponent: getPaymentGuideScreen },
+  { name: screenKey.APP_INFO, getComponent: getAppInformation },
+  { name: screenKey.SUBSCRIBE_INFORMATION, getComponent: getSubscriptionInformationScreen },
+  { name: screenKey.BENEFITS_PACKAGE, getComponent: getBenefitsPackageScreen },
+  { name: screenKey.BILLING_TOP_BAR, getComponent: getBillingTopBarNavigation },
+  { name: screenKey.OTHER_TRANSFER, getComponent: getOtherTransfersScreen },
+  { name: screenKey.TRANSFER_DETAILS, getComponent: getTransferDetailsScreen },
+  { name: screenKey.DETAIL_FILE, getComponent: getDetailFileDownload },
+  { name: screenKey.DOWNLOAD, getComponent: getDownloadScreen },
+  { name: screenKey.FEED_BACK, getComponent: getFeedbackScreen },
+  { name: screenKey.CONNECT_COMMUNITY, getComponent: getConnectCommunityScreen },
+  { name: screenKey.SHOPPING, getComponent: getShoppingScreen },
+  { name: screenKey.AFFILIATE, getComponent: getAffiliateScreen },
+  { name: screenKey.AFFILIATE_REGISTRATION, getComponent: getAffiliateRegistration },
+  { name: screenKey.AFFILIATE_DETAIL, getComponent: getAffiliateDetail },
+  { name: screenKey.NOTIFICATION, getComponent: getNotificationScreen },
+  { name: screenKey.NOTIFICATION_DETAIL, getComponent: getNotificationDetailScreen },
+  { name: screenKey.REDEEM_POINT, getComponent: getRedeemPointScreen },
+  { name: screenKey.REQUEST_CHARGE_AFFILIATE, getComponent: getRequestChargeAffiliateScreen },
+  { name: screenKey.QR_AUTH, getComponent: getQrAuthScreen },
+  { name: screenKey.BOOKMARKS, getComponent: getBookmarkScreen },
   ...libraryRoutes,
 ];

@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/images';
 import { screenKey, storageKey } from '../../../config/appConfig';
 import { replace } from '../../../navigation/navigationService';
 import { clearAuthToken, setAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import type { AppDispatch } from '../../../state/store';
-import { colors } from '../../../theme/baseTheme';
+import { whenFontsSettled } from '../../../theme/fontLoading';
 import { parseJwt } from '../../../utils/parseJwt';
 import { getData } from '../../../utils/storage';
 import { timeOutToken } from '../../../utils/timeOutToken';
+import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -53,14 +52,16 @@ export async function restoreSession(dispatch: AppDispatch, isActive: () => bool
   }
 }
 
-/** The first screen of every start: the logo for two seconds, then the session restore. */
+/** The first screen of every start: the logo for two seconds (and until the fonts are in), then the session restore. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
     let active = true;
+    // Two seconds, and the fonts in (they load meanwhile), since every screen after this one
+    // has text.
     const timer = setTimeout(() => {
-      void restoreSession(dispatch, () => active);
+      void whenFontsSettled().then(() => restoreSession(dispatch, () => active));
     }, SPLASH_DELAY_MS);
     return () => {
       active = false;
@@ -68,16 +69,7 @@ export function SplashScreen() {
     };
   }, [dispatch]);
 
-  return (
-    <View style={styles.screen} testID="splash-screen">
-      <Image source={images.IcLogoOrange} style={styles.logo} resizeMode="contain" accessibilityLabel="kelvaro" />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
-  logo: { width: '100%', height: 50 },
-});
 
 export default SplashScreen;

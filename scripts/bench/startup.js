@@ -1,0 +1,358 @@
+#!/usr/bin/env node
+'use strict';
+// Start-up benchmark, run by hand (not part of `npm test`):
+//
+//   node scripts/bench/startup.js [--runs 15] [--cpu 1]
+//   BENCH_DIST=<dir>         an existing web build of the app (exported with --source-maps for
+//                            the bundle's contents) to measure instead of building one
+//   BENCH_BLANK_DIST=<dir>   an existing web build of the blank app
+//   CHROMIUM_PATH            the chromium to use (as for the browser tests)
+//
+// It exports the app for the web, and a blank app of the same Expo SDK that it writes into a
+// temporary folder (Expo's blank TypeScript template: one text in a view, and the status bar),
+// built offline from this project's node_modules. Each build is served by a plain static server
+// on loopback, and headless chromium loads each page cold (a new browser context with the
+// cache off), the two apps taking turns, so that both meet the same load of the machine. For
+// every load it takes, from the start of the navigation:
+//   - first screen: the frame that first draws the app's first screen (the splash, the blank
+//     app's view): a MutationObserver installed before any script sees its element arrive, and
+//     the next animation frame is the one that paints it. This is the figure held to 1.5x;
+//   - first contentful paint, the browser's own mark (for the splash, its logo picture);
+//   - the JS that had been loaded by then.
+// The medians of the runs (after a warm-up of each) are reported, with the sizes of the files
+// that index.html loads at start-up and of the whole build, and which packages the start-up
+// files hold. It prints a table, writes test-results/bench/startup.json and exits with 1 when
+// the splash takes more than 1.5 times the blank app's first paint, or when a package that only
+// later screens use is in the start-up files.
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+
+const { chromium } = require('playwright-core');
+
+const { createStaticHandler } = require('../../mock-server/lib/static');
+const { describeBuild, LATER_PACKAGES, total } = require('../lib/bundleContents');
+const { buildWeb, ROOT } = require('../lib/buildWeb');
+const { ensureChromium, launchChromium } = require('../lib/chromium');
+
+const VIEWPORT = { width: 390, height: 844 };
+const BUDGET = 1.5;
+// Our screens that the way to the splash and the sign-in shows (and what the root mounts).
+const START_SCREENS = ['src/screens/accounts', 'src/screens/library/ads', 'src/screens/payments/PaymentSuccessModal.tsx'];
+
+const APPS = {
+  // `readyMark`: the app's User Timing mark of its navigator being up, the splash route drawn.
+  app: { label: 'kelvaro (splash)', selector: '[data-testid="splash-screen"]', readyMark: 'kelvaro:navigation-ready' },
+  blank: { label: 'blank Expo app', selector: '[data-testid="blank-screen"]', readyMark: null },
+};
+
+function parseArgs(argv) {
+  const options = { runs: 15, cpu: 1 };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [name, inline] = argv[i].split('=');
+    const value = Number(inline ?? argv[++i]);
+    if (!['--runs', '--cpu'].includes(name) || !Number.isFinite(value) || value < 1) {
+      throw new Error(`Unknown or bad option ${argv[i]} (known: --runs N, --cpu RATE)`);
+    }
+    options[name.slice(2)] = name === '--runs' ? Math.round(value) : value;
+  }
+  return options;
+}
+
+// The files of Expo's blank TypeScript template; the view carries a test id for the probe.
+const BLANK_APP = {
+  'package.json': `${JSON.stringify({ name: 'blank-app', version: '1.0.0', main: 'index.ts', private: true }, null, 2)}\n`,
+  'app.json': `${JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`,
+  'index.ts': [
+    "import { registerRootComponent } from 'expo';",
+    '',
+    "import App from './App';",
+    '',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+  'App.tsx': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    '',
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container} testID="blank-screen">',
+    '      <Text>Open up App.tsx to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    '',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+    '',
+  ].join('\n'),
+  // The project's node_modules are linked in: Metro must watch where they really are.
+  'metro.config.js': [
+    "const fs = require('node:fs');",
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    '',
+    'const config = getDefaultConfig(__dirname);',
+    "config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];",
+    'module.exports = config;',
+    '',
+  ].join('\n'),
+};
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'ignore', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+}
+
+/** Writes the blank app into `appDir` and exports it for the web into `outputDir`. */
+async function buildBlankApp(appDir, outputDir) {
+  fs.mkdirSync(appDir, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_APP)) fs.writeFileSync(path.join(appDir, name), text);
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(appDir, 'node_modules'), 'dir');
+  const cacheDir = path.join(appDir, '.tmp');
+  fs.mkdirSync(cacheDir);
+  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
+    cwd: appDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+  });
+}
+
+/** A plain static server of one build on a free loopback port. */
+function serve(distDir) {
+  const handle = createStaticHandler(distDir);
+  const server = http.createServer((req, res) => {
+    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    if (!handle(req, res, pathname)) {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+// Installed before the page's own scripts: notes the frame that first draws `selector`.
+function firstScreenProbe(selector) {
+  const probe = { screenMs: null };
+  window.__startupProbe = probe;
+  const seen = () => {
+    if (!document.querySelector(selector)) return false;
+    requestAnimationFrame(() => {
+      probe.screenMs = performance.now();
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function oneLoad(browser, app, url, options) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(60000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (options.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    await page.addInitScript(firstScreenProbe, app.selector);
+    await page.goto(url);
+    await page.waitForFunction(
+      (mark) =>
+        window.__startupProbe?.screenMs != null &&
+        performance.getEntriesByName('first-contentful-paint').length > 0 &&
+        (!mark || performance.getEntriesByName(mark).length > 0),
+      app.readyMark,
+    );
+    return await page.evaluate((mark) => {
+      const screenMs = window.__startupProbe.screenMs;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.responseEnd <= screenMs);
+      return {
+        screenMs,
+        fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        readyMs: mark ? performance.getEntriesByName(mark)[0].startTime : null,
+        scripts: scripts.length,
+        scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    }, app.readyMark);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Start-up and whole-build sizes, and the packages the start-up files hold. */
+function buildReport(distDir) {
+  const files = describeBuild(distDir);
+  const atStart = files.filter((file) => file.atStart);
+  const owners = new Map();
+  for (const file of atStart) {
+    for (const [owner, bytes] of file.owners ?? []) owners.set(owner, (owners.get(owner) || 0) + bytes);
+  }
+  const largestChunks = files
+    .filter((file) => !file.atStart)
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, 5)
+    .map(({ name, raw, gzip }) => ({ name: path.basename(name).replace(/-[0-9a-f]{32}\.js$/, ''), raw, gzip }));
+  return {
+    start: total(atStart),
+    startFiles: atStart.map(({ name, raw, gzip }) => ({ name, raw, gzip })),
+    all: total(files),
+    largestChunks,
+    mapped: atStart.every((file) => file.owners),
+    topOwners: [...owners].sort((a, b) => b[1] - a[1]).slice(0, 12),
+    owners,
+  };
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-startup-'));
+  const cleanups = [() => fs.rmSync(workDir, { recursive: true, force: true })];
+  try {
+    let appDist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : null;
+    if (!appDist) {
+      appDist = path.join(workDir, 'app-dist');
+      console.log('[bench] building the web app');
+      await buildWeb({ outputDir: appDist, stdio: 'ignore', extraArgs: ['--source-maps'] });
+    }
+    let blankDist = process.env.BENCH_BLANK_DIST ? path.resolve(process.env.BENCH_BLANK_DIST) : null;
+    if (!blankDist) {
+      blankDist = path.join(workDir, 'blank-dist');
+      console.log('[bench] writing and building a blank Expo app');
+      await buildBlankApp(path.join(workDir, 'blank-app'), blankDist);
+    }
+    const builds = { app: buildReport(appDist), blank: buildReport(blankDist) };
+
+    const servers = { app: await serve(appDist), blank: await serve(blankDist) };
+    cleanups.push(() => servers.app.close(), () => servers.blank.close());
+    const launched = await launchChromium(ensureChromium(), {
+      userDataDir: path.join(workDir, 'profile'),
+      logFile: path.join(workDir, 'chromium.log'),
+    });
+    cleanups.push(() => launched.close());
+    const browser = await chromium.connectOverCDP(launched.wsEndpoint);
+    cleanups.push(() => browser.close());
+
+    const names = ['blank', 'app'];
+    const runs = { blank: [], app: [] };
+    for (const name of names) await oneLoad(browser, APPS[name], servers[name].url, options); // warm-up
+    for (let run = 0; run < options.runs; run += 1) {
+      // Alternate which goes first, so neither always follows the other.
+      const order = run % 2 ? [...names].reverse() : names;
+      for (const name of order) runs[name].push(await oneLoad(browser, APPS[name], servers[name].url, options));
+    }
+
+    const results = {};
+    for (const name of names) {
+      const of = (field) => runs[name].map((load) => load[field]);
+      results[name] = {
+        screenMs: median(of('screenMs')),
+        fcpMs: median(of('fcpMs')),
+        readyMs: APPS[name].readyMark ? median(of('readyMs')) : null,
+        screenRange: [Math.min(...of('screenMs')), Math.max(...of('screenMs'))],
+        scripts: Math.max(...of('scripts')),
+        scriptBytes: Math.max(...of('scriptBytes')),
+      };
+    }
+    const ratio = results.app.screenMs / results.blank.screenMs;
+    const fcpRatio = results.app.fcpMs / results.blank.fcpMs;
+    const ms = (value) => `${value.toFixed(0)} ms`;
+
+    console.log('');
+    console.log(`Cold loads, median of ${options.runs} each${options.cpu > 1 ? `, CPU slowed ${options.cpu}x` : ''}:`);
+    console.log('');
+    console.log('| app | first screen painted | first contentful paint | navigator up | JS files loaded by the first paint | start-up JS (raw / gzip) | whole build JS (raw / gzip, files) |');
+    console.log('|---|---|---|---|---|---|---|');
+    for (const name of names) {
+      const result = results[name];
+      const build = builds[name];
+      const factor = name === 'app' ? ` (${ratio.toFixed(2)}x)` : ' (1.00x)';
+      const fcpFactor = name === 'app' ? ` (${fcpRatio.toFixed(2)}x)` : ' (1.00x)';
+      console.log(
+        `| ${APPS[name].label} | ${ms(result.screenMs)}${factor} | ${ms(result.fcpMs)}${fcpFactor} | ` +
+          `${result.readyMs == null ? '-' : ms(result.readyMs)} | ${result.scripts} | ` +
+          `${kb(build.start.raw)} / ${kb(build.start.gzip)} | ${kb(build.all.raw)} / ${kb(build.all.gzip)}, ${build.all.count} |`,
+      );
+    }
+    console.log('');
+    console.log('Start-up files of the app:');
+    for (const file of builds.app.startFiles) console.log(`  ${file.name}: ${kb(file.raw)} / ${kb(file.gzip)} gzip`);
+    console.log('Largest chunks loaded later:');
+    for (const file of builds.app.largestChunks) console.log(`  ${file.name}: ${kb(file.raw)} / ${kb(file.gzip)} gzip`);
+
+    const failures = [];
+    if (ratio > BUDGET) failures.push(`the splash's first paint is ${ratio.toFixed(2)}x the blank app's (budget ${BUDGET}x)`);
+    if (builds.app.mapped) {
+      console.log(`Largest parts of the start-up files: ${builds.app.topOwners.map(([owner, bytes]) => `${owner} ${kb(bytes)}`).join(', ')}`);
+      const early = LATER_PACKAGES.filter((name) => builds.app.owners.has(name));
+      const screens = [...builds.app.owners.keys()].filter(
+        (owner) => owner.startsWith('src/screens/') && !START_SCREENS.some((allowed) => owner.startsWith(allowed)),
+      );
+      if (early.length > 0) failures.push(`packages of later screens load at start-up: ${early.join(', ')}`);
+      if (screens.length > 0) failures.push(`screens behind the sign-in load at start-up: ${screens.join(', ')}`);
+    } else {
+      console.log('(the app build has no source maps, so its start-up files were not looked into)');
+    }
+
+    const resultsDir = path.join(ROOT, 'test-results', 'bench');
+    fs.mkdirSync(resultsDir, { recursive: true });
+    const written = {
+      options,
+      results,
+      ratio,
+      fcpRatio,
+      builds: Object.fromEntries(names.map((name) => [name, { ...builds[name], owners: undefined }])),
+      runs,
+    };
+    fs.writeFileSync(path.join(resultsDir, 'startup.json'), `${JSON.stringify(written, null, 2)}\n`);
+
+    if (failures.length > 0) {
+      console.log(`\n[bench] over budget: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`\n[bench] within budget: the splash paints at ${ratio.toFixed(2)}x the blank app's first paint`);
+    }
+  } finally {
+    while (cleanups.length > 0) {
+      try {
+        await cleanups.pop()();
+      } catch (error) {
+        console.error(`[bench] cleanup: ${error.message}`);
+      }
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(`[bench] ${error.stack ?? error}`);
+  process.exit(1);
+});
