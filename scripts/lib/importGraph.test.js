@@ -14,7 +14,7 @@ const relative = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const screensOf = (graph) => graph.files.map(relative).filter((file) => file.startsWith('src/screens/'));
 
 // The screens the way to the splash and the sign-in shows (and what the frame itself mounts).
-const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
+const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|accounts\/common\/sessionUser\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
 
 describe('start-up import graph', () => {
   it('the browser build starts from the shell: the splash picture, the frame behind an import()', () => {
