@@ -51,10 +51,12 @@ const APPS = {
 function parseArgs(argv) {
   const options = { runs: 15, cpu: 1 };
   for (let i = 0; i < argv.length; i += 1) {
-    const [name, inline] = argv[i].split('=');
+    const option = argv[i];
+    if (option === '--help' || option === '-h') return { ...options, help: true };
+    const [name, inline] = option.split('=');
     const value = Number(inline ?? argv[++i]);
     if (!['--runs', '--cpu'].includes(name) || !Number.isFinite(value) || value < 1) {
-      throw new Error(`Unknown or bad option ${argv[i]} (known: --runs N, --cpu RATE)`);
+      throw new Error(`Unknown or bad option ${option} (known: --runs N, --cpu RATE, --help)`);
     }
     options[name.slice(2)] = name === '--runs' ? Math.round(value) : value;
   }
@@ -235,6 +237,12 @@ function buildReport(distDir) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
+  if (options.help) {
+    // The usage lines at the top of this file.
+    const usage = fs.readFileSync(__filename, 'utf8').split('\n').slice(3, 9);
+    console.log(usage.map((line) => line.replace(/^\/\/ ?/, '')).join('\n'));
+    return;
+  }
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-startup-'));
   const cleanups = [() => fs.rmSync(workDir, { recursive: true, force: true })];
   try {
