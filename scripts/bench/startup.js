@@ -239,7 +239,7 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.help) {
     // The usage lines at the top of this file.
-    const usage = fs.readFileSync(__filename, 'utf8').split('\n').slice(3, 9);
+    const usage = fs.readFileSync(path.join(__dirname, 'startup.js'), 'utf8').split('\n').slice(3, 9);
     console.log(usage.map((line) => line.replace(/^\/\/ ?/, '')).join('\n'));
     return;
   }
