@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The affiliate routes of the mock: who may read and change what, and the reply shapes.
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const http = require('node:http');
 
 const { readSettings } = require('./lib/settings');
 const { issueToken } = require('./lib/session');
 const { memberChildren, LAST_YEAR } = require('./fixtures/affiliate/program');
 const { startMockServer } = require('./server');
+const { send } = require('./testing/request');
 
 const DEMO_AFFILIATE = 'c41e9a07-6b2d-4f1c-8a3e-5d9b7f20e614';
 const MEMBER_AFFILIATE = 'e5a7c3b1-2d4f-4e6a-9b8c-7d6e5f4a3b21';
@@ -23,22 +23,7 @@ function tokenFor(login) {
   return issueToken(mock.state, mock.state.findAccount(login));
 }
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function call(pathname, { method = 'GET', token, json } = {}) {
-  const headers = token ? { Authorization: `Bearer ${token}` } : {};
-  if (json !== undefined) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}/api/${pathname}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => {
-        text += chunk;
-      });
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const call = (pathname, options) => send(mock.url, `/api/${pathname}`, options);
 
 describe('records and figures', () => {
   it('serves each account its record, overview and members; an outsider gets failure bodies', async () => {

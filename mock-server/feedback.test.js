@@ -2,12 +2,11 @@
 // The mock's feedback and QR sign-in routes: what the app's screens rely on.
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { Buffer } = require('node:buffer');
-const crypto = require('node:crypto');
-const http = require('node:http');
 
 const { demoPicturePng } = require('./fixtures/feedback');
 const { readSettings } = require('./lib/settings');
 const { startMockServer } = require('./server');
+const { multipartBody, send, sessionToken } = require('./testing/request');
 
 const DEMO_ID = '7b0c5d52-3f4e-4a57-9c61-2f8d1e6a9b30';
 
@@ -22,58 +21,12 @@ afterAll(() => mock.close());
 beforeEach(() => mock.state.reset());
 
 /** A multipart body: text fields, then file parts `{name, filename, type, data}`. */
-function multipart(fields, files = []) {
-  const boundary = `----feedback-test-${crypto.randomBytes(8).toString('hex')}`;
-  const chunks = Object.entries(fields).map(([name, value]) =>
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
-  );
-  for (const file of files) {
-    chunks.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { contentType: `multipart/form-data; boundary=${boundary}`, body: Buffer.concat(chunks) };
-}
 
-function call(pathname, { method = 'GET', token, json, form } = {}) {
-  const headers = {};
-  let payload;
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(json);
-  }
-  if (form) {
-    headers['Content-Type'] = form.contentType;
-    payload = form.body;
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}${pathname}`, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        let body = raw;
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          // A picture: keep the bytes.
-        }
-        resolve({ status: res.statusCode, headers: res.headers, body });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+// Pictures come back as their bytes.
+const call = (pathname, options) => send(mock.url, pathname, { ...options, bytes: true });
+const multipart = (fields, files) => multipartBody({ fields, files });
 
-async function demoToken() {
-  const reply = await call('/__mock/session', { method: 'POST', json: {} });
-  return reply.body.data.token;
-}
+const demoToken = () => sessionToken(mock.url);
 
 const sendForm = (token, fields, files) =>
   call('/api/feedback/user-feedback', { method: 'POST', token, form: multipart(fields, files) });

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
 
 const { readSettings } = require('./lib/settings');
 const { startMockServer } = require('./server');
+const { send } = require('./testing/request');
 
 let mock;
 let token;
@@ -15,30 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => mock.close());
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function call(pathname, { method = 'GET', json, auth = true } = {}) {
-  const headers = {};
-  if (auth && token) headers.Authorization = `Bearer ${token}`;
-  if (json !== undefined) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}${pathname}`, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let body = text;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          // Not JSON.
-        }
-        resolve({ status: res.statusCode, headers: res.headers, body });
-      });
-    });
-    req.on('error', reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const call = (pathname, { auth = true, ...options } = {}) => send(mock.url, pathname, { ...options, token: auth ? token : undefined });
 
 beforeEach(async () => {
   mock.state.reset();

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 // The library and home routes of the mock: filters, lock marks, favourite toggles, the benchmark.
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
 
 const { readSettings } = require('./lib/settings');
 const { issueToken } = require('./lib/session');
 const { startMockServer } = require('./server');
+const { send } = require('./testing/request');
 
 let mock;
 let token;
@@ -25,21 +24,7 @@ beforeEach(() => {
   token = issueToken(mock.state, account);
 });
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function call(pathname, { method = 'GET', json, auth = true } = {}) {
-  const headers = {};
-  if (auth) headers.Authorization = `Bearer ${token}`;
-  if (json !== undefined) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}${pathname}`, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const call = (pathname, { auth = true, ...options } = {}) => send(mock.url, pathname, { ...options, token: auth ? token : undefined });
 
 const names = (reply) => reply.body.data.items.map((item) => item.name);
 
@@ -117,13 +102,7 @@ describe('home and the benchmark', () => {
     const demoMenus = await menus();
     expect(demoMenus).toEqual(expect.arrayContaining(['File', 'URL', 'Form']));
 
-    await new Promise((resolve) => {
-      const req = http.request(`${mock.url}/__mock/library/bench`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
-        res.resume();
-        res.on('end', resolve);
-      });
-      req.end(JSON.stringify({ rows: 120 }));
-    });
+    await send(mock.url, '/__mock/library/bench', { method: 'POST', json: { rows: 120 } });
     expect(await menus()).toEqual([...demoMenus, 'File']);
     expect((await call('/api/brand?pageIndex=1&pageSize=9999&OrderBy=0&SystemFileCategory=90&VehicleType=1')).body.data.items).toHaveLength(120);
     expect((await call('/api/lineoff?EModelID=990001&PageIndex=1&PageSize=20000&OrderBy=0')).body.data.items).toHaveLength(120);

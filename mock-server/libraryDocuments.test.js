@@ -1,12 +1,11 @@
 /** @jest-environment node */
 // The mock's folder trees, folder documents and DTC entries.
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
 
 const { readSettings } = require('./lib/settings');
 const { issueToken } = require('./lib/session');
 const { startMockServer } = require('./server');
+const { send } = require('./testing/request');
 
 let mock;
 let token;
@@ -22,18 +21,7 @@ beforeEach(() => {
   token = issueToken(mock.state, mock.state.accounts.get(mock.state.demoUserId));
 });
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function get(pathname) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}/api/${pathname}`, { headers: { Authorization: `Bearer ${token}` } }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const get = (pathname) => send(mock.url, `/api/${pathname}`, { token });
 
 const YEAR = 10104; // Toyota Camry 2021, open
 const names = (reply) => reply.body.data.items.map((item) => item.name);

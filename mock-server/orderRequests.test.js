@@ -1,12 +1,11 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { Buffer } = require('node:buffer');
-const crypto = require('node:crypto');
-const http = require('node:http');
 
 const { demoPicturePng } = require('./fixtures/feedback');
 const { readSettings } = require('./lib/settings');
 const { startMockServer } = require('./server');
+const { multipartBody, send, sessionToken } = require('./testing/request');
 
 let mock;
 
@@ -18,51 +17,11 @@ afterAll(() => mock.close());
 
 beforeEach(() => mock.state.reset());
 
-function multipart(files) {
-  const boundary = `----proof-test-${crypto.randomBytes(8).toString('hex')}`;
-  const chunks = [];
-  for (const file of files) {
-    chunks.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.name ?? 'files'}"; filename="${file.filename}"\r\nContent-Type: ${file.type ?? 'image/png'}\r\n\r\n`),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { contentType: `multipart/form-data; boundary=${boundary}`, body: Buffer.concat(chunks) };
-}
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function call(pathname, { method = 'GET', token, json, form } = {}) {
-  const headers = {};
-  let payload;
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(json);
-  }
-  if (form) {
-    headers['Content-Type'] = form.contentType;
-    payload = form.body;
-  }
-  return new Promise((resolve, reject) => {
-    const request = http.request(`${mock.url}${pathname}`, { method, headers }, (response) => {
-      const chunks = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: response.statusCode, body: text ? JSON.parse(text) : null });
-      });
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+const call = (pathname, options) => send(mock.url, pathname, options);
+const multipart = (files) => multipartBody({ files });
 
-async function tokenFor(login) {
-  const { body } = await call('/__mock/session', { method: 'POST', json: login ? { login } : {} });
-  return body.data.token;
-}
+const tokenFor = (login) => sessionToken(mock.url, login);
 
 const ORDER = { packageId: 2, transferInfoId: 1, content: 'Request order confirmation for package Car Pro 12 Months', customerPhone: '0912345678', attachFile: null };
 

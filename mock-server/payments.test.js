@@ -1,10 +1,9 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
-const http = require('node:http');
 
 const { readSettings } = require('./lib/settings');
 const { startMockServer } = require('./server');
+const { send, sessionToken } = require('./testing/request');
 
 const DEMO_ID = '7b0c5d52-3f4e-4a57-9c61-2f8d1e6a9b30';
 const PRO_ID = '3c9e1f4a-8b7d-4e2a-9f61-0a5b2c7d8e91';
@@ -21,30 +20,9 @@ afterAll(async () => {
 
 beforeEach(() => mock.state.reset());
 
-// React Native's Jest set-up replaces fetch, so requests go out through node:http.
-function call(pathname, { method = 'GET', token, json } = {}) {
-  const headers = {};
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const payload = json === undefined ? undefined : JSON.stringify(json);
-  if (payload) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const request = http.request(`${mock.url}${pathname}`, { method, headers }, (response) => {
-      const chunks = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: response.statusCode, body: text ? JSON.parse(text) : null });
-      });
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+const call = (pathname, options) => send(mock.url, pathname, options);
 
-async function tokenFor(login) {
-  const { body } = await call('/__mock/session', { method: 'POST', json: login ? { login } : {} });
-  return body.data.token;
-}
+const tokenFor = (login) => sessionToken(mock.url, login);
 
 describe('packages', () => {
   it('pages the catalogue of both classes, and tells each user only their own current packages', async () => {

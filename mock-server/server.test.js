@@ -1,9 +1,7 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
-const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -11,6 +9,7 @@ const { parseJwt } = require('../src/utils/parseJwt');
 const { USER_DATA_CLAIM, signJwt } = require('./lib/jwt');
 const { readSettings } = require('./lib/settings');
 const { startMockServer } = require('./server');
+const { multipartBody, send } = require('./testing/request');
 
 const DEMO = { email: 'demo@kelvaro.app', phone: '0912345678', password: 'Demo@1234', code: '123456' };
 const DEMO_ID = '7b0c5d52-3f4e-4a57-9c61-2f8d1e6a9b30';
@@ -35,47 +34,10 @@ afterAll(async () => {
 
 beforeEach(() => mock.state.reset());
 
-// React Native's Jest set-up replaces fetch and FormData, so requests go out through node:http.
-function multipart(fields) {
-  const boundary = `----mock-test-${crypto.randomBytes(8).toString('hex')}`;
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return { boundary, body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`, 'utf8') };
-}
 
-function call(pathname, { method = 'GET', token, json, form, raw, headers = {} } = {}) {
-  const sent = { ...headers };
-  let payload = raw;
-  if (token) sent.Authorization = `Bearer ${token}`;
-  if (json !== undefined) {
-    sent['Content-Type'] = 'application/json';
-    payload = JSON.stringify(json);
-  }
-  if (form) {
-    const { boundary, body } = multipart(form);
-    sent['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
-    payload = body;
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${mock.url}${pathname}`, { method, headers: sent }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let body = text;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          // Not JSON: keep the text.
-        }
-        resolve({ status: res.statusCode, headers: res.headers, body });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+// `form` is a record of text fields.
+const call = (pathname, { form, ...options } = {}) =>
+  send(mock.url, pathname, { ...options, form: form ? multipartBody({ fields: form }) : undefined });
 
 async function signIn(login = DEMO.email, password = DEMO.password) {
   const reply = await call('/api/authenticate/login', { method: 'POST', form: { Username: login, Password: password } });

@@ -5,84 +5,103 @@
 //
 // Use the jumps only where no screen of the app leads somewhere yet; tap through the app for
 // everything else. Reading the navigation state (which routes are open) is fine anywhere.
-import type { Page } from 'playwright-core';
+import type { JSHandle, Page } from 'playwright-core';
 
-/** Navigates the root navigator to `name` with `params`, as a tap on a menu entry would. */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
+type Route = { name: string; params?: Record<string, unknown>; state?: NavState };
+export type NavState = { index?: number; routeNames?: string[]; routes: Route[] };
+export type Navigation = {
+  getState(): NavState;
+  getParent(): Navigation | undefined;
+  navigate(...args: unknown[]): void;
+  isFocused(): boolean;
+};
+type Store = { dispatch(action: unknown): unknown };
+
+/**
+ * Every object that the app's mounted components take under the prop `prop` and that has all of
+ * `methods`, in the fiber tree's order (a child before its siblings); at most `limit` of them
+ * (0: all). The handle stays in the page; dispose it when done.
+ */
+async function propsInTree<T>(page: Page, prop: string, methods: string[], limit = 0): Promise<JSHandle<T[]>> {
+  return (await page.evaluateHandle(
+    ([propName, methodNames, max]) => {
       type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
       const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
       const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
       const container = key ? (root![key] as Fiber) : undefined;
       const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-      while (stack.length > 0) {
+      const found: unknown[] = [];
+      while (stack.length > 0 && (max === 0 || found.length < max)) {
         const fiber = stack.pop()!;
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: (...args: unknown[]) => void; getState?: () => unknown } | undefined;
-        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getState === 'function') {
-          navigation.navigate(routeName, routeParams ?? undefined);
-          return;
-        }
+        const value = fiber.memoizedProps?.[propName] as Record<string, unknown> | undefined;
+        if (value && methodNames.every((name) => typeof value[name] === 'function')) found.push(value);
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);
       }
-      throw new Error('No mounted screen to navigate from');
+      return found;
     },
-    [name, params ?? null] as const,
+    [prop, methods, limit] as const,
+  )) as JSHandle<T[]>;
+}
+
+/** Runs `act` on the found objects, then lets go of them. */
+async function withProps<T, R>(page: Page, prop: string, methods: string[], limit: number, act: (found: JSHandle<T[]>) => Promise<R>): Promise<R> {
+  const found = await propsInTree<T>(page, prop, methods, limit);
+  try {
+    return await act(found);
+  } finally {
+    await found.dispose();
+  }
+}
+
+/**
+ * Runs `inPage` in the page on the navigation props of the mounted screens (the first `limit`;
+ * 0: all), with `arg`; it is sent to the page as source, so it may use nothing but its arguments.
+ */
+export function withNavigations<R, A>(page: Page, limit: number, inPage: (navigations: Navigation[], arg: A) => R, arg: A): Promise<Awaited<R>> {
+  return withProps<Navigation, Awaited<R>>(page, 'navigation', ['getState', 'navigate'], limit, (found) =>
+    found.evaluate(inPage as never, arg as never) as Promise<Awaited<R>>,
   );
+}
+
+/** The root navigator's state, or undefined while no screen is mounted. */
+async function rootNavigationState(page: Page): Promise<NavState | undefined> {
+  return withNavigations(page, 1, ([navigation]) => {
+    if (!navigation) return undefined;
+    let at = navigation;
+    while (at.getParent?.()) at = at.getParent()!;
+    return at.getState();
+  }, null);
+}
+
+/** The focused route of the deepest focused navigator in `state`. */
+function shownRoute(state: NavState | undefined): Route | undefined {
+  let route: Route | undefined;
+  for (let at = state; at; at = route?.state) route = at.routes[at.index ?? 0];
+  return route;
+}
+
+/** Navigates the root navigator to `name` with `params`, as a tap on a menu entry would. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await withNavigations(page, 1, ([navigation], [routeName, routeParams]) => {
+    if (!navigation) throw new Error('No mounted screen to navigate from');
+    navigation.navigate(routeName, routeParams ?? undefined);
+  }, [name, params ?? null] as const);
 }
 
 /** Dispatches a plain action to the app's store. */
 export async function dispatchToStore(page: Page, action: { type: string; payload?: unknown; meta?: unknown }): Promise<void> {
-  await page.evaluate((storeAction) => {
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const container = key ? (root![key] as Fiber) : undefined;
-    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store as { dispatch?: (action: unknown) => unknown; getState?: () => unknown } | undefined;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch(storeAction);
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('No store provider on the page');
-  }, action);
+  await withProps<Store, void>(page, 'store', ['dispatch', 'getState'], 1, (found) =>
+    found.evaluate(([store], storeAction) => {
+      if (!store) throw new Error('No store provider on the page');
+      store.dispatch(storeAction);
+    }, action),
+  );
 }
 
 /** The name of the route the user sees: the focused route of the deepest focused navigator. */
 export async function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
-    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const container = key ? (root![key] as Fiber) : undefined;
-    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
-        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
-        let state: NavState | undefined = navigation.getState!();
-        let name: string | undefined;
-        while (state) {
-          const route: { name: string; state?: NavState } | undefined = state.routes[state.index ?? 0];
-          name = route?.name;
-          state = route?.state;
-        }
-        return name;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return undefined;
-  });
+  return shownRoute(await rootNavigationState(page))?.name;
 }
 
 /** Waits until the user sees the route `name`. */
@@ -99,55 +118,10 @@ export async function waitForRoute(page: Page, name: string, timeoutMs = 15000):
 
 /** The names of the root stack's routes, bottom first. */
 export async function rootRouteNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type NavState = { routes: { name: string }[] };
-    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const container = key ? (root![key] as Fiber) : undefined;
-    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
-        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
-        return navigation.getState!().routes.map((route) => route.name);
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return [];
-  });
+  return (await rootNavigationState(page))?.routes.map((route) => route.name) ?? [];
 }
 
 /** The params of the route the user sees (see `focusedRoute`). */
 export async function focusedRouteParams(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => {
-    type NavState = { index?: number; routes: { name: string; params?: Record<string, unknown>; state?: NavState }[] };
-    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown };
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const container = key ? (root![key] as Fiber) : undefined;
-    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function') {
-        while (navigation.getParent?.()) navigation = navigation.getParent!()!;
-        let state: NavState | undefined = navigation.getState!();
-        let params: Record<string, unknown> | undefined;
-        while (state) {
-          const route: NavState['routes'][number] | undefined = state.routes[state.index ?? 0];
-          params = route?.params;
-          state = route?.state;
-        }
-        return params;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return undefined;
-  });
+  return shownRoute(await rootNavigationState(page))?.params;
 }

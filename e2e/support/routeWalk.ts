@@ -4,6 +4,8 @@
 // tree under #root), climbed to the root navigator; nothing of this is in the app's code.
 import type { Page } from 'playwright-core';
 
+import { type Navigation, withNavigations } from './appInternals';
+
 /** The root navigator's label in `navigatorTables` and in a visit. */
 export const ROOT_NAVIGATOR = 'root';
 
@@ -26,29 +28,16 @@ export interface NavigationSnapshot {
  * chain is read from the navigators themselves).
  */
 export async function readNavigation(page: Page): Promise<NavigationSnapshot> {
-  return page.evaluate((rootLabel) => {
-    type Route = { name: string; params?: Record<string, unknown> };
-    type NavState = { index?: number; routeNames?: string[]; routes: Route[] };
-    type Navigation = { getState?: () => NavState; getParent?: () => Navigation | undefined; navigate?: unknown; isFocused?: () => boolean };
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const container = key ? (root![key] as Fiber) : undefined;
-    const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
+  return withNavigations(page, 0, (navigations, rootLabel) => {
+    // The focused screen whose chain of navigators up to the root is the longest.
     let deepest: Navigation[] = [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation && typeof navigation.getState === 'function' && typeof navigation.navigate === 'function' && navigation.isFocused?.()) {
-        // The navigators from this screen's own up to the root.
-        const navigators: Navigation[] = [];
-        for (let at: Navigation | undefined = navigation; at; at = at.getParent?.()) navigators.push(at);
-        if (navigators.length > deepest.length) deepest = navigators;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+    for (const navigation of navigations) {
+      if (!navigation.isFocused?.()) continue;
+      const navigators: Navigation[] = [];
+      for (let at: Navigation | undefined = navigation; at; at = at.getParent?.()) navigators.push(at);
+      if (navigators.length > deepest.length) deepest = navigators;
     }
-    const states = deepest.map((navigation) => navigation.getState!()).reverse();
+    const states = deepest.map((navigation) => navigation.getState()).reverse();
     const focused = states.map((state) => state.routes[state.index ?? 0]);
     const tables: Record<string, string[]> = {};
     states.forEach((state, index) => {
@@ -69,29 +58,12 @@ export async function readNavigation(page: Page): Promise<NavigationSnapshot> {
  * too opens at the root.
  */
 export async function navigateAtRoot(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      type Navigation = { navigate?: (...args: unknown[]) => void; getState?: () => unknown; getParent?: () => Navigation | undefined };
-      type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; stateNode?: { current?: Fiber } };
-      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const key = root ? Object.keys(root).find((each) => each.startsWith('__reactContainer$')) : undefined;
-      const container = key ? (root![key] as Fiber) : undefined;
-      const stack: Fiber[] = container?.stateNode?.current ? [container.stateNode.current] : [];
-      while (stack.length > 0) {
-        const fiber = stack.pop()!;
-        let navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (navigation && typeof navigation.navigate === 'function' && typeof navigation.getState === 'function') {
-          while (navigation.getParent?.()) navigation = navigation.getParent!()!;
-          navigation.navigate!(routeName, routeParams ?? undefined);
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('No mounted screen to navigate from');
-    },
-    [name, params ?? null] as const,
-  );
+  await withNavigations(page, 1, ([navigation], [routeName, routeParams]) => {
+    if (!navigation) throw new Error('No mounted screen to navigate from');
+    let at = navigation;
+    while (at.getParent?.()) at = at.getParent()!;
+    at.navigate(routeName, routeParams ?? undefined);
+  }, [name, params ?? null] as const);
 }
 
 /** Records the page's unhandled promise rejections from its first script on; read them with `unhandledRejections`. */

@@ -31,6 +31,7 @@ const { chromium } = require('playwright-core');
 
 const { startMockServer } = require('../../mock-server/server');
 const { buildWeb, ROOT } = require('../lib/buildWeb');
+const { median, mockHook, runBench, runCleanups } = require('../lib/benchKit');
 const { ensureChromium, launchChromium } = require('../lib/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,17 +54,6 @@ function parseArgs(argv) {
   }
   options.rows = Math.min(options.rows, 9999);
   return options;
-}
-
-async function hook(baseUrl, name, body) {
-  const response = await fetch(`${baseUrl}/__mock/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  const reply = await response.json();
-  if (!response.ok || reply.success !== true) throw new Error(`Mock hook ${name} failed`);
-  return reply.data;
 }
 
 /**
@@ -101,9 +91,9 @@ function watchFirstRows(page, selector, replyPath, readyMark) {
 const countRows = (page, selector) => page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
 
 async function oneRun(browser, baseUrl, rows) {
-  await hook(baseUrl, 'reset');
-  await hook(baseUrl, 'library/bench', { rows });
-  const { token } = await hook(baseUrl, 'session');
+  await mockHook(baseUrl, 'reset', { body: {} });
+  await mockHook(baseUrl, 'library/bench', { body: { rows } });
+  const { token } = await mockHook(baseUrl, 'session', { body: {} });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
@@ -145,12 +135,6 @@ async function oneRun(browser, baseUrl, rows) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function summarise(runs, list) {
@@ -238,17 +222,8 @@ async function main() {
       console.log('[bench] within budget');
     }
   } finally {
-    while (cleanups.length > 0) {
-      try {
-        await cleanups.pop()();
-      } catch (error) {
-        console.error(`[bench] cleanup: ${error.message}`);
-      }
-    }
+    await runCleanups(cleanups);
   }
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error.stack ?? error}`);
-  process.exit(1);
-});
+runBench(main);

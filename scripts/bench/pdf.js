@@ -28,6 +28,7 @@ const { chromium } = require('playwright-core');
 
 const { startMockServer } = require('../../mock-server/server');
 const { buildWeb, ROOT } = require('../lib/buildWeb');
+const { median, mockHook, runBench, runCleanups } = require('../lib/benchKit');
 const { ensureChromium, launchChromium } = require('../lib/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -47,17 +48,6 @@ function parseArgs(argv) {
     options[key] = value;
   }
   return options;
-}
-
-async function hook(baseUrl, method, name, body) {
-  const response = await fetch(`${baseUrl}/__mock/${name}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = await response.json();
-  if (!response.ok || reply.success !== true) throw new Error(`Mock hook ${name} failed`);
-  return reply.data;
 }
 
 // The store and the navigation, reached through React's handles on the page, as the browser
@@ -126,7 +116,7 @@ async function waitFor(check, timeoutMs = 120000) {
 }
 
 async function requestsFor(baseUrl, id) {
-  const [transfers, requests] = await Promise.all([hook(baseUrl, 'GET', 'materials/transfers'), hook(baseUrl, 'GET', 'requests')]);
+  const [transfers, requests] = await Promise.all([mockHook(baseUrl, 'materials/transfers', { method: 'GET' }), mockHook(baseUrl, 'requests', { method: 'GET' })]);
   return {
     transfers: transfers.filter((transfer) => transfer.id === id),
     sessions: requests.filter((request) => request.path === `material/${id}/view-session`).length,
@@ -134,7 +124,7 @@ async function requestsFor(baseUrl, id) {
 }
 
 async function signIn(browser, baseUrl) {
-  const { token } = await hook(baseUrl, 'POST', 'session', {});
+  const { token } = await mockHook(baseUrl, 'session', { body: {} });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   page.setDefaultTimeout(180000);
@@ -175,7 +165,7 @@ async function quickPaging(page, baseUrl) {
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(1500);
-  const transfers = await hook(baseUrl, 'GET', 'materials/transfers');
+  const transfers = await mockHook(baseUrl, 'materials/transfers', { method: 'GET' });
   const counts = ids.map((id) => transfers.filter((transfer) => transfer.id === id).length);
   await backHome(page);
   return { counts, downloaded: counts.flatMap((count, position) => (count > 0 ? [position] : [])) };
@@ -183,7 +173,7 @@ async function quickPaging(page, baseUrl) {
 
 /** 3. The large document: the page's JS heap while it downloads and opens. */
 async function largeDocument(page, baseUrl, largeBytes) {
-  await hook(baseUrl, 'POST', 'materials', { throttle: null, documents: { 'bench-large': { bytes: largeBytes } } });
+  await mockHook(baseUrl, 'materials', { body: { throttle: null, documents: { 'bench-large': { bytes: largeBytes } } } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -208,12 +198,6 @@ async function largeDocument(page, baseUrl, largeBytes) {
   return { bytes: transfer?.bytes ?? 0, openMs, baselineMb: baseline / 2 ** 20, peakGrowthMb: (peak - baseline) / 2 ** 20 };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-bench-'));
@@ -233,13 +217,13 @@ async function main() {
     const browser = await chromium.connectOverCDP(launched.wsEndpoint);
     cleanups.push(() => browser.close());
 
-    await hook(server.url, 'POST', 'reset');
+    await mockHook(server.url, 'reset');
     const sizeBytes = Math.round(options['size-kb'] * 1024);
     const documents = {};
     for (let run = 0; run <= options.runs; run += 1) for (const end of ['a', 'b']) documents[`cold-${run}-${end}`] = { bytes: sizeBytes, pages: 8 };
     for (let n = 0; n < PAGING_DOCS; n += 1) documents[`page-${n}`] = { bytes: sizeBytes, pages: 8 };
     const throttle = { bytesPerSecond: Math.round((options.kbps * 1000) / 8), latencyMs: options.latency };
-    await hook(server.url, 'POST', 'materials', { throttle, documents });
+    await mockHook(server.url, 'materials', { body: { throttle, documents } });
     const { context, page } = await signIn(browser, server.url);
     cleanups.push(() => context.close());
 
@@ -296,17 +280,8 @@ async function main() {
       console.log('[bench] within budget');
     }
   } finally {
-    while (cleanups.length > 0) {
-      try {
-        await cleanups.pop()();
-      } catch (error) {
-        console.error(`[bench] cleanup: ${error.message}`);
-      }
-    }
+    await runCleanups(cleanups);
   }
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error.stack ?? error}`);
-  process.exit(1);
-});
+runBench(main);

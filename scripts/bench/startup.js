@@ -35,6 +35,7 @@ const { chromium } = require('playwright-core');
 const { createStaticHandler } = require('../../mock-server/lib/static');
 const { describeBuild, LATER_PACKAGES, total } = require('../lib/bundleContents');
 const { buildWeb, ROOT } = require('../lib/buildWeb');
+const { median, runBench, runCleanups } = require('../lib/benchKit');
 const { ensureChromium, launchChromium } = require('../lib/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -203,12 +204,6 @@ async function oneLoad(browser, app, url, options) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Start-up and whole-build sizes, and the packages the start-up files hold. */
@@ -350,17 +345,8 @@ async function main() {
       console.log(`\n[bench] within budget: the splash paints at ${ratio.toFixed(2)}x the blank app's first paint`);
     }
   } finally {
-    while (cleanups.length > 0) {
-      try {
-        await cleanups.pop()();
-      } catch (error) {
-        console.error(`[bench] cleanup: ${error.message}`);
-      }
-    }
+    await runCleanups(cleanups);
   }
 }
 
-main().catch((error) => {
-  console.error(`[bench] ${error.stack ?? error}`);
-  process.exit(1);
-});
+runBench(main);

@@ -1,14 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { goBack } from '../navigation/navigationService';
 import { appColors } from '../theme/colors';
-import { commonStyles } from '../theme/commonStyles';
 import { productStyles } from '../theme/productStyles';
 import { AppText } from './AppText';
-import { useInsetsOrNone } from './safeArea';
+import { HeaderIconButton, TOP_BAR_ICON_SIZE, TopBar, TopBarBackButton } from './TopBar';
 
 export interface HeaderProps {
   /** None gives an empty title. */
@@ -24,44 +20,24 @@ export interface HeaderProps {
 
 /** The white top bar of stack screens: back button, a title centred on the screen, a right picture. */
 function HeaderBar({ title = '', rightIcon, onPressRightIcon, rightIconLabel = 'Header action', onGoBack }: HeaderProps) {
-  const insets = useInsetsOrNone();
-  const height = Platform.OS === 'android' ? 90 : 58 + insets.top;
   return (
-    <View style={[styles.bar, { height, paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <View style={styles.row}>
-        <View style={productStyles.backIcon}>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={onGoBack ?? goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="header-back"
-            hitSlop={12}
-          >
-            <Image source={icons.IcAngleRight} style={styles.icon} />
-          </TouchableOpacity>
-        </View>
-        <AppText isTitle color={appColors.black} numberOfLines={1} style={[productStyles.titleCenter, styles.title]}>
-          {title}
-        </AppText>
-        {rightIcon ? (
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={onPressRightIcon}
-            accessibilityRole="button"
-            accessibilityLabel={rightIconLabel}
-            testID="header-right"
-            hitSlop={12}
-            style={styles.right}
-          >
-            <Image source={rightIcon} style={styles.icon} />
-          </TouchableOpacity>
-        ) : (
-          <View style={[styles.icon, styles.right]} />
-        )}
-      </View>
-    </View>
+    <TopBar>
+      <TopBarBackButton onPress={onGoBack} testID="header-back" />
+      <AppText isTitle color={appColors.black} numberOfLines={1} style={[productStyles.titleCenter, styles.title]}>
+        {title}
+      </AppText>
+      {rightIcon ? (
+        <HeaderIconButton
+          source={rightIcon}
+          label={rightIconLabel}
+          onPress={onPressRightIcon}
+          testID="header-right"
+          style={styles.right}
+        />
+      ) : (
+        <View style={[styles.emptyRight, styles.right]} />
+      )}
+    </TopBar>
   );
 }
 
@@ -69,16 +45,9 @@ export const Header = memo(HeaderBar);
 Header.displayName = 'Header';
 
 const styles = StyleSheet.create({
-  bar: {
-    ...StyleSheet.flatten(commonStyles.baseShadow),
-    borderRadius: 0,
-    zIndex: 1000,
-    paddingHorizontal: 16,
-  },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Clear of the buttons at both ends, so a long title never runs under them.
   title: { paddingHorizontal: 40 },
-  icon: { width: 16, height: 16 },
+  emptyRight: { width: TOP_BAR_ICON_SIZE, height: TOP_BAR_ICON_SIZE },
   right: { zIndex: 9999 },
 });
 

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText';
+import { HeaderIconButton } from '../../../components/TopBar';
 import { appColors } from '../../../theme/colors';
 
 export interface StepHeaderProps {
@@ -19,16 +20,7 @@ const ICON_SIZE = 28;
 export function StepHeader({ title, onBack }: StepHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        testID="step-back"
-        hitSlop={12}
-      >
-        <Image source={icons.IcHeaderBack} style={styles.icon} />
-      </TouchableOpacity>
+      <HeaderIconButton source={icons.IcHeaderBack} label="Go back" onPress={onBack} testID="step-back" iconSize={ICON_SIZE} />
       <AppText isTitle isCenter color={appColors.black} numberOfLines={1} style={styles.title}>
         {title}
       </AppText>
