@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, baseUrl, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForTabs, waitForText } from './support';
+import { alertDialog, baseUrl, openFolderTree, pressAlertButton, useAppPage, waitForRoute, waitForTabs, waitForText } from './support';
 
 const WIRING_DIAGRAMS = 11;
 /** Toyota Camry 2021, and its first top-level folder "General Information", a leaf. */
@@ -49,13 +49,7 @@ describe('Downloads', () => {
     });
 
     // Two documents of a leaf folder, saved from the viewer.
-    await openAppSignedIn(page);
-    await page.getByTestId(`menu-document-${WIRING_DIAGRAMS}`).click();
-    await page.getByTestId('vehicle-card').click();
-    await page.getByTestId('brand-row-1').click();
-    await page.getByTestId('model-row-101').click();
-    await page.getByTestId(`model-year-${YEAR}`).click();
-    await waitForRoute(page, 'All Folder');
+    await openFolderTree(page, WIRING_DIAGRAMS, YEAR);
     await page.getByTestId(`folder-row-${GENERAL_INFORMATION}`).click();
     await waitForRoute(page, 'All File');
     await page.getByTestId(OVERVIEW).click();

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { focusedRouteParams, mock, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
+import { focusedRouteParams, mock, openBrandMenu, useAppPage, waitForRoute, waitForText } from './support';
 
 const CAR_MANUALS = 11;
-
-/** From the Home tab's menu tile through the vehicle card to the brand menu. */
-async function openBrandMenu(page: Page): Promise<void> {
-  await openAppSignedIn(page);
-  await page.getByTestId(`menu-document-${CAR_MANUALS}`).click();
-  await page.getByTestId('vehicle-card').click();
-  await page.getByTestId('brand-list').waitFor({ state: 'visible' });
-}
 
 /** Opens an entry ("filter-history", "filter-bookmarks") of the brand menu's filter sheet. */
 async function openFromFilterSheet(page: Page, entry: string): Promise<void> {
@@ -33,7 +25,7 @@ describe('Document library: viewing history and bookmarks', () => {
   it('History lists the model years viewed in the server\'s order, a row reopens its folder tree, and coming back loads it again', async () => {
     const { page } = app;
     const { userId } = await mock.demoAccount();
-    await openBrandMenu(page);
+    await openBrandMenu(page, CAR_MANUALS);
     // The Home tab and the brand menu load the history too: count from here.
     await mock.clearRequests();
     await openFromFilterSheet(page, 'filter-history');
@@ -60,7 +52,7 @@ describe('Document library: viewing history and bookmarks', () => {
 
   it('a bookmark made with the heart of the model-year grid is listed first and reopens its folder tree', async () => {
     const { page } = app;
-    await openBrandMenu(page);
+    await openBrandMenu(page, CAR_MANUALS);
     await page.getByTestId('brand-row-1').click();
     await page.getByTestId('model-row-101').click();
     await page.getByTestId('model-year-heart-10105').click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, mock, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
+import { baseUrl, mock, openBrandMenu, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
 
 const WIRING_DIAGRAMS = 11;
 const DTC_CODES = 12;
@@ -10,14 +10,6 @@ const folderRow = (place: number) => `folder-row-${YEAR * 1000 + place}`;
 /** "Connector C145", the last of the 45 children of "Connector Views", and its documents. */
 const SHOWCASE = YEAR * 1000 + 144;
 const documentRow = (number: number) => `file-row-${SHOWCASE * 100 + number}`;
-
-/** From the Home tab's menu tile through the vehicle card to the brand menu. */
-async function openBrandMenu(page: Page, menuId: number): Promise<void> {
-  await openAppSignedIn(page);
-  await page.getByTestId(`menu-document-${menuId}`).click();
-  await page.getByTestId('vehicle-card').click();
-  await page.getByTestId('brand-list').waitFor({ state: 'visible' });
-}
 
 /** Scrolls `list` down until `target` shows (a later page may have to load first). */
 async function scrollUntilVisible(page: Page, list: Locator, target: Locator): Promise<void> {
@@ -36,11 +28,7 @@ async function requestsTo(prefix: string): Promise<string[]> {
 
 /** Toyota Camry 2021's tree, walked down to "Connector C145", whose file list opens. */
 async function openShowcaseFolder(page: Page): Promise<void> {
-  await openBrandMenu(page, WIRING_DIAGRAMS);
-  await page.getByTestId('brand-row-1').click();
-  await page.getByTestId('model-row-101').click();
-  await page.getByTestId(`model-year-${YEAR}`).click();
-  await waitForRoute(page, 'All Folder');
+  await openFolderTree(page, WIRING_DIAGRAMS, YEAR);
   const list = page.getByTestId('folder-list');
   await page.getByTestId(folderRow(1)).waitFor({ state: 'visible' });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
+import { byText, mock, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
 
 /** Toyota Camry 2021 of "Wiring Diagrams": its folders are numbered from its id times 1000. */
 const WIRING_DIAGRAMS = 11;
@@ -11,13 +11,7 @@ const documentId = (number: number) => String(LEAF * 100 + number);
 
 /** From the Home tab through the vehicle, brand, model, year and folder to the leaf's file list. */
 async function openFileList(page: Page): Promise<void> {
-  await openAppSignedIn(page);
-  await page.getByTestId(`menu-document-${WIRING_DIAGRAMS}`).click();
-  await page.getByTestId('vehicle-card').click();
-  await page.getByTestId('brand-row-1').click();
-  await page.getByTestId('model-row-101').click();
-  await page.getByTestId(`model-year-${YEAR}`).click();
-  await waitForRoute(page, 'All Folder');
+  await openFolderTree(page, WIRING_DIAGRAMS, YEAR);
   await page.getByTestId(`folder-row-${LEAF}`).click();
   await waitForRoute(page, 'All File');
   await page.getByTestId(`file-row-${documentId(1)}`).waitFor({ state: 'visible' });

@@ -6,3 +6,4 @@ export { mock, type DemoAccount, type Fault, type LoggedRequest, type MaterialFa
 export { enterCode, openSignIn, serverDown, serverUp, shownByTestId, waitForTabs } from './accounts';
 export { dispatchToStore, focusedRoute, openRoute, rootRouteNames, waitForRoute } from './appInternals';
 export { focusedRouteParams } from './appInternals';
+export { CAMRY_2021, openBrandMenu, openFolderTree } from './library';
