@@ -105,3 +105,36 @@ afterEach(async () => {
 // stand-ins, which run animated styles on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// No test may write the session token to the console: a request error handed to console.log
+// carries its config, whose headers hold "Bearer <token>". Every console line is checked for the
+// scheme and for the token signed in at the time, and a test that wrote one fails.
+const { inspect } = require('util') as typeof import('util');
+// The token store is looked up at the call (not here), so that a test file's own mocks of what it
+// imports (the settings, say) are in place when it is first loaded.
+function signedInToken(): string | null {
+  return (require('../src/services/tokenStore') as typeof import('../src/services/tokenStore')).currentSessionToken();
+}
+const tokenLeaks: string[] = [];
+
+function consoleText(args: unknown[]): string {
+  return args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 10, showHidden: true }))).join(' ');
+}
+
+for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    const text = consoleText(args);
+    const token = signedInToken();
+    if (/Bearer\s/.test(text) || (token && token.length >= 4 && text.includes(token))) {
+      tokenLeaks.push(`console.${method}: ${text.slice(0, 200)}`);
+    }
+    original(...args);
+  };
+}
+
+afterEach(() => {
+  if (tokenLeaks.length === 0) return;
+  const leaks = tokenLeaks.splice(0);
+  throw new Error(`The session token reached the console:\n${leaks.join('\n')}`);
+});

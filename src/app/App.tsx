@@ -24,6 +24,7 @@ import { startCrashReporting } from './crashReporting';
 import { attachPushHandlers, isSessionOpen, onRootNavigationChange } from './pushHandlers';
 import { endExpiredSession } from './sessionEnd';
 import { toastConfig } from './toastConfig';
+import { logFailure } from '../utils/logFailure';
 
 // Before the first render: crash reporting (only with a DSN), the push service's listeners, which
 // stay for the life of the process, and what ends an expired session.
@@ -39,7 +40,7 @@ function asPaymentSuccess(payload: unknown): PaymentSuccessData {
 function usePushPermission(): void {
   useEffect(() => {
     push.requestPermission().catch((error: unknown) => {
-      if (__DEV__) console.log('OneSignal permission request failed:', error);
+      if (__DEV__) logFailure('OneSignal permission request', error);
     });
     return push.onSubscriptionChange((change) => {
       if (__DEV__) console.log('OneSignal Subscription Changed:', { optedIn: change.optedIn });

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { logFailure } from '../utils/logFailure';
 
 /**
  * Puts `text` on the device clipboard. Resolves true once it is there, false when the platform
@@ -9,7 +10,7 @@ export async function copyText(text: string): Promise<boolean> {
     await Clipboard.setStringAsync(text);
     return true;
   } catch (error) {
-    if (__DEV__) console.log('Clipboard write failed:', error);
+    if (__DEV__) logFailure('Clipboard write', error);
     return false;
   }
 }

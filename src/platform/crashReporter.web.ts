@@ -1,4 +1,5 @@
 import type { CrashReporter } from './crashReporterTypes';
+import { describeFailure, logFailure } from '../utils/logFailure';
 
 export type { CrashContext, CrashReporter } from './crashReporterTypes';
 
@@ -9,10 +10,10 @@ export const crashReporter: CrashReporter = {
     return component;
   },
   captureException(error, context) {
-    console.error('Crash report (not sent from the browser build):', error, context ?? '');
+    logFailure('Crash report (not sent from the browser build)', error);
   },
   captureMessage(message, context) {
-    console.warn('Crash message (not sent from the browser build):', message, context ?? '');
+    console.warn(`Crash message (not sent from the browser build): ${describeFailure(message)}`);
   },
 };
 

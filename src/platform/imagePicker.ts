@@ -2,6 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import type { PickedImage, PickImagesOptions } from './imagePickerTypes';
+import { logFailure } from '../utils/logFailure';
 
 export type { PickedImage, PickImagesOptions } from './imagePickerTypes';
 
@@ -53,7 +54,7 @@ async function withinCap(picked: PickedImage, quality?: number, maxWidth?: numbe
     });
     return { uri: scaled.uri, name: jpegName(picked.name), type: 'image/jpeg', width: scaled.width, height: scaled.height };
   } catch (error) {
-    console.log('Photo not scaled down:', error);
+    logFailure('Scaling the photo down', error);
     return picked;
   }
 }

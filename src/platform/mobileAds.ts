@@ -2,6 +2,7 @@ import googleMobileAds, { AdEventType, InterstitialAd as SdkInterstitial } from 
 
 import { inertInterstitial } from './inertInterstitial';
 import type { MobileAds } from './mobileAdsTypes';
+import { logFailure } from '../utils/logFailure';
 
 export type { InterstitialAd, InterstitialOptions, MobileAds } from './mobileAdsTypes';
 
@@ -18,7 +19,7 @@ export const mobileAds: MobileAds = {
         requestNonPersonalizedAdsOnly: options.nonPersonalizedOnly,
       });
     } catch (error) {
-      console.warn('-- ADS interstitial unavailable: ', error);
+      logFailure('-- ADS interstitial', error);
       return inertInterstitial();
     }
     return {

@@ -17,14 +17,3 @@ export function plainMaterialId(id: unknown): string | null {
 export function isVideoMaterial(material: { fileType?: unknown } | null | undefined): boolean {
   return Number(material?.fileType) === 2;
 }
-
-/** Replaces web addresses in a text, so that a logged error never carries a document's address. */
-export function withoutAddresses(text: string): string {
-  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi, '[address]');
-}
-
-/** An error as one line for the diagnostic log: its message, addresses left out. */
-export function loggableError(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return withoutAddresses(message);
-}

@@ -149,7 +149,7 @@ describe('the cache folder', () => {
   it('is created when missing; a failure is logged and ignored', async () => {
     failNext('mkdir');
     await expect(ensureCacheDir()).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('ensureCacheDir', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Creating the PDF cache folder failed: /));
     await ensureCacheDir();
     expect(fakeFolders.has(PDF_CACHE_DIR)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { files } from '../../platform/files';
 import { plainMaterialId } from '../../utils/materialId';
 import { removeQuietly, verifyPdfFile } from './pdfFile';
+import { logFailure } from '../../utils/logFailure';
 
 /** The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory. */
 export const PDF_CACHE_DIR = `${files.dirs.cacheDir}/pdf-cache`;
@@ -33,7 +34,7 @@ async function sweepLeftovers(): Promise<void> {
     const entries = await files.list(PDF_CACHE_DIR);
     await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
   } catch (error) {
-    console.log('ensureCacheDir', error);
+    logFailure('Creating the PDF cache folder', error);
   }
 }
 
@@ -46,7 +47,7 @@ export function ensureCacheDir(): Promise<void> {
     try {
       if (!(await files.exists(PDF_CACHE_DIR))) await files.mkdir(PDF_CACHE_DIR);
     } catch (error) {
-      console.log('ensureCacheDir', error);
+      logFailure('Creating the PDF cache folder', error);
     }
   })();
   if (!swept) swept = made.then(sweepLeftovers);
@@ -171,6 +172,6 @@ export async function clearPdfCache(): Promise<void> {
   try {
     if (await files.exists(PDF_CACHE_DIR)) await files.remove(PDF_CACHE_DIR);
   } catch (error) {
-    console.log('clearPdfCache', error);
+    logFailure('Clearing the PDF cache', error);
   }
 }

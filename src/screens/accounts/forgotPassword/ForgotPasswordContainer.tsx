@@ -12,6 +12,7 @@ import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { emptyForgotInfo, identifierOf, type ForgotInfo, type ForgotStep, type ForgotType } from './forgotPasswordTypes';
 import { ForgotPasswordMainView } from './ForgotPasswordMainView';
+import { logFailure } from '../../../utils/logFailure';
 
 // The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
 const SEND_CODE_PATH = 'authenticate/forgot-password';
@@ -90,7 +91,7 @@ export function ForgotPasswordContainer() {
         }
         errorToast(failureText(payload, { fallback, fields: MESSAGE_FIELDS, failure: request.failure() }));
       } catch (error) {
-        console.log(`${action} failed:`, error);
+        logFailure(action, error);
         errorToast(ERROR_MESSAGE);
       } finally {
         settle();
@@ -144,7 +145,7 @@ export function ForgotPasswordContainer() {
           setToken(resetToken);
           setStep(3);
         } catch (error) {
-          console.log('Checking the recovery code failed:', error);
+          logFailure('Checking the recovery code', error);
           if (resetToken) release(resetToken);
           errorToast(ERROR_MESSAGE);
         } finally {
@@ -176,7 +177,7 @@ export function ForgotPasswordContainer() {
           }
           errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
         } catch (error) {
-          console.log('Setting the new password failed:', error);
+          logFailure('Setting the new password', error);
           errorToast(ERROR_MESSAGE);
         } finally {
           settle();

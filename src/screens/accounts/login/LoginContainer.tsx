@@ -22,6 +22,7 @@ import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { sessionUserOf } from '../common/sessionUser';
 import { LoginMainView, type LoginMode, type LoginValues } from './LoginMainView';
 import { validateInput } from './validateInput';
+import { logFailure } from '../../../utils/logFailure';
 
 // The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
 const LOGIN_PATH = 'authenticate/login';
@@ -68,7 +69,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         profileImageSize: 150,
       });
     } catch (error) {
-      console.log('Google sign-in could not be configured:', error);
+      logFailure('Configuring Google sign-in', error);
     }
     return () => {
       mounted.current = false;
@@ -129,7 +130,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           errorToast(serverMessage(reply, ['message']) ?? 'OTP created but SMS failed');
           return false;
         } catch (error) {
-          console.log('Sending the sign-in code failed:', error);
+          logFailure('Sending the sign-in code', error);
           errorToast('An error occurred');
           return false;
         } finally {
@@ -165,7 +166,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           void dispatch(getUserInfo(userInfo.userId));
           replace(screenKey.BOTTOM_NAVIGATION);
         } catch (error) {
-          console.log('Signing in with the code failed:', error);
+          logFailure('Signing in with the code', error);
           errorToast('An error occurred');
         } finally {
           if (mounted.current) setIsVerifyingOTP(false);
@@ -214,7 +215,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           if (isGoogleSignInUnavailable(error)) {
             ToastMessage({ message: GOOGLE_UNAVAILABLE_MESSAGE, type: 'info' });
           }
-          console.log('Google sign-in failed:', error instanceof Error ? error.message : error);
+          logFailure('Google sign-in', error);
         } finally {
           if (mounted.current) setIsGoogleSigningIn(false);
         }

@@ -30,6 +30,7 @@ import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { sessionUserOf } from '../common/sessionUser';
 import { emptyRegisterInfo, type RegisterInfo, type RegistrationType, type SignUpStep } from './signUpTypes';
 import { SignUpMainView } from './SignUpMainView';
+import { logFailure } from '../../../utils/logFailure';
 
 // The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
 const REGISTER_PATH = 'authenticate/register';
@@ -145,7 +146,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
             ['ResultMessage', 'resultMessage', 'message'],
           );
         } catch (error) {
-          console.log('Creating the account failed:', error);
+          logFailure('Creating the account', error);
           errorToast(EMAIL_TAKEN_MESSAGE);
         } finally {
           settle();
@@ -187,7 +188,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
             }),
           );
         } catch (error) {
-          console.log('Sending the code again failed:', error);
+          logFailure('Sending the code again', error);
           errorToast('An error occurred');
         }
       }),
@@ -242,7 +243,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           // not load (the Home tab asks for it again), and nothing of the sign-up stays below.
           resetTo(screenKey.BOTTOM_NAVIGATION);
         } catch (error) {
-          console.log('Confirming the account failed:', error);
+          logFailure('Confirming the account', error);
           errorToast('An error occurred');
         } finally {
           settle();

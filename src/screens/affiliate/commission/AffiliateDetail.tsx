@@ -18,6 +18,7 @@ import { CollapsibleNote } from './CollapsibleNote';
 import { campaignTiers, overrideTiers } from './commissionTiers';
 import { MilestoneItem } from './MilestoneItem';
 import { type CommissionMilestone, processTiers } from './processTiers';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface AffiliateDetailParams {
   /** This month's revenue in dong. */
@@ -60,7 +61,7 @@ export function AffiliateDetail() {
         if (current && next.length > 0) setMilestones(next);
       })
       .catch((error: unknown) => {
-        if (__DEV__) console.log('Loading the commission tiers failed:', error);
+        if (__DEV__) logFailure('Loading the commission tiers', error);
       });
     return () => {
       current = false;

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { getMemberAffiliateByParent, getOverviewIncome } from '../../../state/slices/affiliateSlice';
 import { ToastMessage } from '../../../utils/toast';
 import { AffiliateMainView } from './AffiliateMainView';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface AffiliateContainerProps {
   isLoading: boolean;
@@ -58,7 +59,7 @@ export function AffiliateContainer(props: AffiliateContainerProps) {
         if (outcome === 'copied') ToastMessage({ message: CODE_COPIED_MESSAGE });
       })
       .catch((error: unknown) => {
-        if (__DEV__) console.log('Share failed:', error);
+        if (__DEV__) logFailure('Share', error);
       });
   }, [code]);
 

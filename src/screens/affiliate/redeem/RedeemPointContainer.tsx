@@ -26,6 +26,7 @@ import {
 import { RedeemPointMainView } from './RedeemPointMainView';
 import { REDEEM_SUCCESS_MESSAGE, redeemFailureText } from './redeemReply';
 import { usePointTransactions } from './usePointTransactions';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface RedeemPointContainerProps {
   /** The app-wide busy flag; this screen keeps a loading state of its own. */
@@ -73,7 +74,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       for (const row of rows) campaignOfRow.current.set(row, redeemRules.campaignId);
       setPackageRedeemPoints(rows);
     } catch (error) {
-      console.log('Error fetching data:', error);
+      logFailure('Loading the points and packages', error);
     } finally {
       setRefreshing(false);
     }

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
 import { getPointTransactions } from '../../../state/slices/affiliateSlice';
 import { appendUnique, TRANSACTION_PAGE_SIZE } from './pointTransactions';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface PointTransactionPaging {
   transactionHistory: PointTransaction[];
@@ -105,7 +106,7 @@ export function usePointTransactions(affiliateId: unknown): PointTransactionPagi
         state.hasMore = false;
       }
     } catch (error) {
-      console.log('Error loading more:', error);
+      logFailure('Loading more point transactions', error);
     } finally {
       state.nextPageRunning = false;
       settled();

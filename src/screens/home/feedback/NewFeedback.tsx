@@ -14,6 +14,7 @@ import { appColors } from '../../../theme/colors';
 import { FEEDBACK_PICTURE_MAX, FEEDBACK_TEXT } from './feedbackRules';
 import { feedbackStyles } from './feedbackStyles';
 import { StarRating } from './StarRating';
+import { logFailure } from '../../../utils/logFailure';
 
 /** Where the feedback types stand: not asked yet, on their way, or the last load gave none. */
 export type TypesStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -76,7 +77,7 @@ export function NewFeedback({
       if (first?.uri) onImagePicked(first);
     } catch (error) {
       // A photo that could not be picked leaves the form as it was.
-      console.log('Photo pick failed:', error);
+      logFailure('Photo pick', error);
     }
   }, [onImagePicked]);
 

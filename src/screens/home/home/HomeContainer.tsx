@@ -47,6 +47,7 @@ import {
   type ProfileField,
   type ProfileFormValues,
 } from './profilePrompt';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface HomeContainerProps {
   userInfo: UserInfo;
@@ -111,7 +112,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
       const prompt = updatePromptFor(result.payload, appPlatform(), appVersionName());
       if (prompt && mounted.current) setUpdateAppInfo(prompt);
     } catch (error) {
-      console.log('Version check failed:', error);
+      logFailure('Version check', error);
     }
   }, [dispatch]);
 
@@ -129,14 +130,14 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
         console.log('App version report:', isFlagSet(result.payload) ? 'accepted' : 'not accepted'),
       );
     } catch (error) {
-      console.log('Version report failed:', error);
+      logFailure('Version report', error);
     }
   }, [dispatch]);
 
   const loadHomeData = useCallback(
     async (userId: string | number) => {
       const settle = (work: Promise<unknown>) =>
-        work.catch((error: unknown) => console.log('Home load failed:', error));
+        work.catch((error: unknown) => logFailure('Home load', error));
       const awaited = [
         settle(dispatch(getPackageByUserId(userId))),
         settle(fetchMenuDocument()),
@@ -182,7 +183,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
       .then((ids) => {
         if (mounted.current && run === popupRuleRun.current) setVisiblePopupIds(ids);
       })
-      .catch((error: unknown) => console.log('Popup rule failed:', error));
+      .catch((error: unknown) => logFailure('Popup rule', error));
   }, [popups]);
 
   // The profile prompt's opening rule, for each user record.
@@ -208,12 +209,12 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
     try {
       push.login(String(userInfo.id));
     } catch (error) {
-      console.log('OneSignal login failed:', error);
+      logFailure('OneSignal login', error);
     }
   }, [userInfo]);
 
   useEffect(() => {
-    push.requestPermission().catch((error: unknown) => console.log('OneSignal permission request failed:', error));
+    push.requestPermission().catch((error: unknown) => logFailure('OneSignal permission request', error));
   }, []);
 
   // Android back: leave it to the navigator when it can go back, else ask before leaving the app.
@@ -233,7 +234,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   const handleClosePopup = useCallback(
     (id: PopupId) => {
       setVisiblePopupIds((ids) => ids.filter((shown) => shown !== id));
-      rememberClosedPopup(popups, id).catch((error: unknown) => console.log('Popup stamp failed:', error));
+      rememberClosedPopup(popups, id).catch((error: unknown) => logFailure('Popup stamp', error));
     },
     [popups],
   );

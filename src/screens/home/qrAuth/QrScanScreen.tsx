@@ -12,6 +12,7 @@ import { appColors } from '../../../theme/colors';
 import { ToastMessage } from '../../../utils/toast';
 import { qrAuthStyles } from './qrAuthStyles';
 import { extractQrToken } from './qrToken';
+import { logFailure } from '../../../utils/logFailure';
 
 export const INVALID_QR_MESSAGE = 'Invalid QR code. Please try again.';
 const CODE_TYPES: readonly ScannableCode[] = ['qr', 'ean13'];
@@ -90,7 +91,7 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
           ]);
         }
       })
-      .catch((error: unknown) => console.log('Camera permission not asked:', error));
+      .catch((error: unknown) => logFailure('Asking for the camera permission', error));
     return () => {
       live = false;
     };
@@ -126,7 +127,7 @@ export function QrScanScreen({ onScanSuccess }: QrScanScreenProps) {
   );
 
   const onReady = useCallback(() => setCameraReady(true), []);
-  const onError = useCallback((message: string) => console.log('Camera Error:', message), []);
+  const onError = useCallback((message: string) => logFailure('The camera', message), []);
 
   return (
     <View style={qrAuthStyles.screen} testID="qr-scan-screen">

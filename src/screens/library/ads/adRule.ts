@@ -4,6 +4,7 @@ import type { AdvertisementSetting, Magics } from '../../../services/api/homeTyp
 import { currentSessionToken } from '../../../services/tokenStore';
 import { getData, removeData, storeData } from '../../../utils/storage';
 import { interstitial as appInterstitial } from './interstitial';
+import { logFailure } from '../../../utils/logFailure';
 
 /** What the leave rule reads from the store. */
 export interface AdRuleInputs {
@@ -40,9 +41,9 @@ export function startAdCountdown(advertisementSetting: AdvertisementSetting | nu
 
 function showAd(ad: InterstitialAd): void {
   try {
-    ad.show().catch((error: unknown) => console.log('-- ADS show error: ', error));
+    ad.show().catch((error: unknown) => logFailure('-- ADS show', error));
   } catch (error) {
-    console.log('-- ADS show error: ', error);
+    logFailure('-- ADS show', error);
   }
 }
 

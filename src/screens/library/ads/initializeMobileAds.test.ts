@@ -39,12 +39,12 @@ describe('ads unit', () => {
     adsInit.error = new Error('no play services');
     expect(() => initializeMobileAds()).not.toThrow();
     await settle();
-    expect(log).toHaveBeenCalledWith('-- ADS initialize error: ', adsInit.error);
+    expect(log).toHaveBeenCalledWith('-- ADS initialize failed: no play services');
 
     mobileAds.initialize.mockImplementationOnce(() => {
       throw new Error('native module missing');
     });
     expect(() => initializeMobileAds()).not.toThrow();
-    expect(log).toHaveBeenLastCalledWith('-- ADS initialize error: ', expect.any(Error));
+    expect(log).toHaveBeenLastCalledWith(expect.stringMatching(/^-- ADS initialize failed: /));
   });
 });

@@ -2,6 +2,7 @@ import { mobileAds } from '../../../platform/mobileAds';
 
 // Loading the ads unit creates the interstitial, so it exists from the app's start.
 import './interstitial';
+import { logFailure } from '../../../utils/logFailure';
 
 /** Starts the ad SDK without waiting for it; its outcome is only logged. */
 export function initializeMobileAds(): void {
@@ -9,12 +10,12 @@ export function initializeMobileAds(): void {
   try {
     started = mobileAds.initialize();
   } catch (error) {
-    console.log('-- ADS initialize error: ', error);
+    logFailure('-- ADS initialize', error);
     return;
   }
   started.then(
     (status) => console.log('-- ADS initialize then: ', status),
-    (error) => console.log('-- ADS initialize error: ', error),
+    (error: unknown) => logFailure('-- ADS initialize', error),
   );
 }
 

@@ -10,6 +10,7 @@ import { isSavedDocument } from '../../../services/savedDocuments';
 import { commonStyles } from '../../../theme/commonStyles';
 import { PdfView } from '../pdfViewer/PdfView';
 import { localStyles } from './localStyles';
+import { logFailure } from '../../../utils/logFailure';
 
 export const CANNOT_OPEN = 'This file cannot be opened';
 
@@ -24,7 +25,7 @@ export function DetailFileDownload() {
   const openable = isSavedDocument(item);
 
   const onError = (error: Error) => {
-    console.log('PDF render error:', error.message);
+    logFailure('Drawing the PDF', error);
     setFailed(true);
   };
 

@@ -9,11 +9,11 @@ import { isShareDismissal, shareFile } from '../../../platform/share';
 import { isSavedDocument, listSavedDocuments, removeSavedDocument } from '../../../services/savedDocuments';
 import { DownloadMainView } from './DownloadMainView';
 import { hasStorageAccess } from './storageAccess';
+import { logFailure } from '../../../utils/logFailure';
 
 export const CLEAR_TITLE = 'Clear Download';
 export const CLEAR_MESSAGE = 'Delete all downloaded files? This cannot be undone.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The file URL the share sheet takes for a path. */
 export function fileUrlOf(path: string): string {
@@ -39,7 +39,7 @@ export function DownloadContainer() {
     try {
       found = await listSavedDocuments();
     } catch (error) {
-      console.log('Error reading directory:', messageOf(error));
+      logFailure('Reading the download folder', error);
     }
     if (ticket === newest.current) setFiles(found);
   }, []);
@@ -53,7 +53,7 @@ export function DownloadContainer() {
       try {
         granted = await hasStorageAccess({ ask });
       } catch (error) {
-        console.warn('Permission check error:', messageOf(error));
+        logFailure('Checking the storage permission', error);
         return;
       } finally {
         if (ask) questionsOpen.current -= 1;
@@ -89,7 +89,7 @@ export function DownloadContainer() {
         newest.current += 1;
         setFiles((current) => current.filter((item) => item.path !== entry.path));
       })
-      .catch((error: unknown) => console.log('Delete failed:', messageOf(error)))
+      .catch((error: unknown) => logFailure('Delete', error))
       .finally(() => setIsLoading(false));
   }, []);
 
@@ -102,7 +102,7 @@ export function DownloadContainer() {
     sharing.current = true;
     shareFile({ url: fileUrlOf(entry.path), type: 'application/pdf', filename: entry.name })
       .catch((error: unknown) => {
-        if (!isShareDismissal(error)) console.log('Share failed:', messageOf(error));
+        if (!isShareDismissal(error)) logFailure('Share', error);
       })
       .finally(() => {
         sharing.current = false;
@@ -114,12 +114,12 @@ export function DownloadContainer() {
       const found = await listSavedDocuments();
       if (found.length === 0) return;
       await Promise.all(
-        found.map((entry) => removeSavedDocument(entry).catch((error: unknown) => console.log('Delete failed:', messageOf(error)))),
+        found.map((entry) => removeSavedDocument(entry).catch((error: unknown) => logFailure('Delete', error))),
       );
       newest.current += 1;
       await loadFiles(newest.current);
     } catch (error) {
-      console.log('Clear download error:', messageOf(error));
+      logFailure('Clearing the downloads', error);
     }
   }, [loadFiles]);
 
@@ -136,7 +136,7 @@ export function DownloadContainer() {
   }, [clearAll]);
 
   const onOpenSettings = useCallback(() => {
-    openAppSettings().catch((error: unknown) => console.log('Open settings failed:', messageOf(error)));
+    openAppSettings().catch((error: unknown) => logFailure('Open settings', error));
   }, []);
 
   return (

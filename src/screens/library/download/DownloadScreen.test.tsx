@@ -71,7 +71,7 @@ describe('Downloads list', () => {
     await openDownloads();
     expect(screen.getByText('Empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('download-clear')).toBeNull();
-    expect(logged().includes('Error reading directory:')).toBe(logsError);
+    expect(logged().some((line) => line.startsWith('Reading the download folder failed'))).toBe(logsError);
   });
 
   test('each focus lists the folder again', async () => {
@@ -156,11 +156,10 @@ describe('Storage permission', () => {
   });
 
   test('a question that fails is logged and changes nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     useAndroid(31, { answer: new Error('Activity gone') });
     onDisk(FIRST);
     await openDownloads();
-    expect(warn).toHaveBeenCalledWith('Permission check error:', 'Activity gone');
+    expect(logged()).toContain('Checking the storage permission failed: Activity gone');
     expect(screen.queryByTestId('download-permission-denied')).toBeNull();
     expect(rowNames()).toEqual([]);
   });
@@ -180,7 +179,7 @@ describe('Share and delete', () => {
     willEndShare(new Error('No app can take it'));
     fireEvent.press(screen.getByLabelText(`Share ${FIRST}`));
     await settle();
-    expect(logged().filter((line) => line === 'Share failed:')).toHaveLength(1);
+    expect(logged().filter((line) => line.startsWith('Share failed'))).toHaveLength(1);
   });
 
   test('delete removes the file and its row without listing again; deleting the last leaves "Empty"', async () => {
@@ -207,7 +206,7 @@ describe('Share and delete', () => {
     failNext('remove');
     fireEvent.press(screen.getByLabelText(`Delete ${FIRST}`));
     await settle();
-    expect(logged()).toContain('Delete failed:');
+    expect(logged().some((line) => line.startsWith('Delete failed'))).toBe(true);
     expect(rowNames()).toEqual([FIRST]);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
@@ -218,7 +217,7 @@ describe('Share and delete', () => {
     fireEvent.press(screen.getByLabelText(`Delete ${FIRST}`));
     await settle();
     expect(rowNames()).toEqual([SECOND]);
-    expect(logged()).not.toContain('Delete failed:');
+    expect(logged().some((line) => line.startsWith('Delete failed'))).toBe(false);
 
     failNext('remove');
     fireEvent.press(screen.getByLabelText(`Delete ${SECOND}`));
@@ -253,7 +252,7 @@ describe('Clear Download', () => {
     fireEvent.press(screen.getByTestId('download-clear'));
     act(() => pressAlertButton('Delete'));
     await settle();
-    expect(logged()).toContain('Delete failed:');
+    expect(logged().some((line) => line.startsWith('Delete failed'))).toBe(true);
     expect(fakeFiles.size).toBe(1);
     expect(rowNames()).toEqual([...fakeFiles.keys()].map((path) => path.slice(DIR.length + 1)));
   });

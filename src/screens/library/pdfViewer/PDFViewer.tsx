@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { authSelector, homeSelector, productSelector } from '../../../state/selectors';
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
-import { isVideoMaterial, loggableError, plainMaterialId } from '../../../utils/materialId';
+import { isVideoMaterial, plainMaterialId } from '../../../utils/materialId';
 import { markTiming } from '../../../utils/userTiming';
 import { showInterstitialOnLeave, type AdRuleInputs } from '../ads/adRule';
 import { interstitial } from '../ads/interstitial';
@@ -19,6 +19,7 @@ import { PdfFooter } from './PdfFooter';
 import { PDF_SPINNER_COLOR, PdfView, type PdfViewHandle } from './PdfView';
 import { PROGRESS_FAILED, usePdfPrefetch } from './usePdfPrefetch';
 import { useSavePdf } from './useSavePdf';
+import { logFailure } from '../../../utils/logFailure';
 
 export interface PdfViewerParams {
   /** The position of the chosen material in `product.files`; 0 when absent. */
@@ -140,7 +141,7 @@ export function PDFViewer() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        void showInterstitialOnLeave(adInputs.current).catch((error: unknown) => console.log('-- ADS leave error: ', error));
+        void showInterstitialOnLeave(adInputs.current).catch((error: unknown) => logFailure('-- ADS on leaving the viewer', error));
       }),
     [navigation],
   );
@@ -178,7 +179,7 @@ export function PDFViewer() {
   };
   const onError = (error: Error) => {
     if (generationOfView !== generationRef.current) return;
-    console.log('PDF error:', loggableError(error));
+    logFailure('Opening the PDF', error);
     setRenderError(true);
   };
 

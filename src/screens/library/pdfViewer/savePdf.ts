@@ -11,10 +11,11 @@ import { savedDocumentsDir } from '../../../services/savedDocuments';
 import type { AppDispatch } from '../../../state/store';
 import { downloadMaterial, getMaterialViewToken } from '../../../state/slices/productSlice';
 import { getValues } from '../../../utils/getValues';
-import { isVideoMaterial, loggableError, plainMaterialId } from '../../../utils/materialId';
+import { isVideoMaterial, plainMaterialId } from '../../../utils/materialId';
 import { ToastMessage } from '../../../utils/toast';
 import { numberedFileName, savedFileName } from './savedFileName';
 import { requestStoragePermission } from './storagePermission';
+import { describeFailure, logFailure } from '../../../utils/logFailure';
 
 export const SAVE_FAILED = 'Save failed';
 export const CANNOT_SAVE = 'This document cannot be saved';
@@ -43,7 +44,7 @@ async function removeLeftovers(dir: string): Promise<void> {
 
 /** An error as it may be reported: its name and message, with any address taken out. */
 function reportable(error: unknown): Error {
-  const safe = new Error(loggableError(error));
+  const safe = new Error(describeFailure(error));
   if (error instanceof Error) safe.name = error.name;
   return safe;
 }
@@ -74,7 +75,7 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
   try {
     allowed = await requestStoragePermission();
   } catch (error) {
-    console.log('PDF save: permission question failed', loggableError(error));
+    logFailure('PDF save: the permission question', error);
     ToastMessage({ type: 'error', message: SAVE_FAILED });
     return;
   }
@@ -113,14 +114,14 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     ToastMessage({ type: 'success', message: 'Saved' });
     console.log('PDF save: saved', target);
     if (Platform.OS === 'ios') {
-      await files.previewDocument(target).catch((error: unknown) => console.log('PDF save: preview failed', loggableError(error)));
+      await files.previewDocument(target).catch((error: unknown) => logFailure('PDF save: the preview', error));
     } else {
-      await files.scanMediaFile(target, 'application/pdf').catch((error: unknown) => console.log('PDF save: media scan failed', loggableError(error)));
+      await files.scanMediaFile(target, 'application/pdf').catch((error: unknown) => logFailure('PDF save: the media scan', error));
     }
   } catch (error) {
     crashReporter.captureException(reportable(error), { ...(target ? { path: target } : {}), currentFileId: id });
     ToastMessage({ type: 'error', message: SAVE_FAILED });
-    console.log('PDF save: failed', loggableError(error));
+    logFailure('PDF save', error);
   } finally {
     if (part) await removeQuietly(part);
   }

@@ -6,8 +6,9 @@ import { isAllowedViewUrl } from '../../../services/pdfCache/viewUrl';
 import { useAppDispatch } from '../../../state/hooks';
 import { getMaterialViewToken } from '../../../state/slices/productSlice';
 import { getValues } from '../../../utils/getValues';
-import { isVideoMaterial, loggableError, plainMaterialId } from '../../../utils/materialId';
+import { isVideoMaterial, plainMaterialId } from '../../../utils/materialId';
 import { nearestPdfIndex } from './materialList';
+import { logFailure } from '../../../utils/logFailure';
 
 /** The source record the PDF view is given for a ready material. */
 export interface PdfSourceRecord {
@@ -93,7 +94,7 @@ export function usePdfPrefetch(files: readonly MaybeMaterial[], index: number): 
         if (!current()) return;
         setProgress(key, PROGRESS_FAILED);
         // The message only: a transfer error may name the document's address, which stays private.
-        console.log('Prefetch error:', loggableError(error));
+        logFailure('Prefetching a document', error);
       } finally {
         if (current()) inFlight.current.delete(key);
       }

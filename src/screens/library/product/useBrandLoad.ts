@@ -5,6 +5,7 @@ import type { Brand } from '../../../services/api/productTypes';
 import { rowsAt } from '../../../state/replyReaders';
 import { markTiming } from '../../../utils/userTiming';
 import { buildBrandLists, type BrandLists } from './brandPipeline';
+import { logFailure } from '../../../utils/logFailure';
 
 type Id = number | string;
 
@@ -93,7 +94,7 @@ export function useBrandLoad({ marketId, searchText, menuDocumentId, vehicleType
         markTiming(BRAND_LIST_READY_MARK);
       })
       .catch((error: unknown) => {
-        console.log('fetchBrand', error);
+        logFailure('Loading the brands', error);
         if (request === newest.current) settle();
       });
   }, [query, marketId, searchText, menuDocumentId, vehicleType, setSettled]);

@@ -45,6 +45,7 @@ import {
   uniqueStamp,
   vietQrRequestFor,
 } from './transferRules';
+import { logFailure } from '../../../utils/logFailure';
 
 type RecordId = number | string;
 
@@ -81,12 +82,6 @@ const receivingAccount: ReceivingAccount = {
 
 type SaveOutcome = 'saved' | 'denied' | 'failed';
 
-/** Logs a failure for diagnosis by its message alone (never a request, a reply or a token). */
-function logFailure(what: string, error?: unknown): void {
-  const detail = error instanceof Error ? `: ${error.message}` : '';
-  console.log(`Transfer details: ${what}${detail}`);
-}
-
 function askForPhotoAccess(): void {
   showAlert(
     'Photo access needed',
@@ -109,7 +104,7 @@ async function savePicture(base64: string, fileName: string): Promise<SaveOutcom
     await savePngToGallery(base64, fileName);
     return 'saved';
   } catch (error) {
-    logFailure('the QR code was not saved', error);
+    logFailure('Transfer details: saving the QR code', error);
     ToastMessage({ type: 'error', message: SAVE_FAILED });
     return 'failed';
   }
@@ -235,13 +230,13 @@ export function TransferDetailsContainer({
   const requestCode = useCallback(
     async (orderId: RecordId, amount: number): Promise<string | null> => {
       if (!isUsableAccount(receivingAccount)) {
-        logFailure('the receiving account is not configured');
+        console.log('Transfer details: the receiving account is not configured');
         return null;
       }
       const { payload } = await dispatch(generateQRCodeAccountBanking(vietQrRequestFor(receivingAccount, orderId, amount)));
       const dataUrl: unknown = getValues(payload, 'data.data.qrDataURL', null);
       if (pngBase64Of(dataUrl) === null) {
-        logFailure('VietQR gave no PNG payment code');
+        console.log('Transfer details: VietQR gave no PNG payment code');
         return null;
       }
       return dataUrl as string;
@@ -272,14 +267,14 @@ export function TransferDetailsContainer({
       const id: unknown = getValues(reply, 'data.id', null);
       if (!alive.current) return;
       if (!isFlagSet(reply) || !isIdSet(id)) {
-        logFailure('the order request was not created');
+        console.log('Transfer details: the order request was not created');
         setQrFailure(ORDER_NOT_CREATED);
         return;
       }
       holdOrder(id as RecordId);
       await makeCode(id as RecordId, amount);
     } catch (error) {
-      logFailure('the order request or its code failed', error);
+      logFailure('Transfer details: the order request or its code', error);
       if (alive.current) setQrFailure(QR_NOT_CREATED);
     } finally {
       creating.current = false;
@@ -513,7 +508,7 @@ export function TransferDetailsContainer({
         await Linking.openURL(url);
       } catch (error) {
         bankAppOpened.current = false;
-        logFailure('the banking app did not open', error);
+        logFailure('Transfer details: opening the banking app', error);
         if (alive.current) notFound();
       } finally {
         openingBankApp.current = false;

@@ -13,6 +13,7 @@ import { appColors } from '../../../theme/colors';
 import { ToastMessage } from '../../../utils/toast';
 import { ACTION_BLUE, transferDetailsStyles as styles } from './transferDetailsStyles';
 import { TransferModal } from './TransferModal';
+import { logFailure } from '../../../utils/logFailure';
 
 /** Photos per pick, and the JPEG quality they are picked at. */
 export const PROOF_PICK_LIMIT = 5;
@@ -130,7 +131,7 @@ export function UploadFileModal({ showModal, setShowModal, onSubmit, phone }: Up
       setShowModal(false);
       ToastMessage({ type: 'success', message: 'Upload successful' });
     } catch (error) {
-      console.log('Proof upload failed:', error instanceof Error ? error.message : 'unknown error');
+      logFailure('Proof upload', error);
       setFailure('An error occurred');
       ToastMessage({ type: 'error', message: 'An error occurred' });
     } finally {
