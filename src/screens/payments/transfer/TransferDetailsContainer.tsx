@@ -557,12 +557,23 @@ export function TransferDetailsContainer({
         if (!isFlagSet(reply) || !alive.current) return;
         ToastMessage({ message: 'Create order request successfully, please proceed to payment' });
         const id: unknown = getValues(reply, 'data.id', null);
-        if (isIdSet(id)) holdOrder(id as RecordId);
+        if (!isIdSet(id)) return;
+        // The new order request replaces whatever failed before it, and gets its own code.
+        holdOrder(id as RecordId);
+        setQrFailure(null);
+        const amount = amountOf(latest.current.pkg.price);
+        if (amount === null) return;
+        setIsGeneratingQr(true);
+        await makeCode(id as RecordId, amount);
+      } catch (error) {
+        logFailure('Transfer details: the order request or its code', error);
+        if (alive.current) setQrFailure(isIdSet(latest.current.orderId) ? QR_NOT_CREATED : ORDER_NOT_CREATED);
       } finally {
         creating.current = false;
+        if (alive.current) setIsGeneratingQr(false);
       }
     },
-    [onSubmitRequestOrder, holdOrder],
+    [onSubmitRequestOrder, holdOrder, makeCode],
   );
 
   const submitProof = useCallback(

@@ -541,6 +541,20 @@ describe('an international method', () => {
     expect(screen.getByTestId('upload-proof-modal')).toBeTruthy();
   });
 
+  it('an order request made by "Request Order" after the automatic one failed clears the failure and gets its code', async () => {
+    harness.api.onPost('order-request').replyOnce(200, { success: false });
+    serve({ method: WESTERN_UNION });
+    await open({ transferInfo: { id: 2 }, packageInfo: PACKAGE });
+    expect(screen.getByTestId('transfer-qr-failed')).toHaveTextContent(/The order request could not be created/);
+
+    await press('transfer-details-action');
+    expect(toastMessages()).toContain('Create order request successfully, please proceed to payment');
+    expect(screen.queryByTestId('transfer-qr-failed')).toBeNull();
+    expect(generated().map((request) => request.addInfo)).toEqual(['ORD KVO 55']);
+    expect(screen.getByTestId('transfer-qr-image')).toBeTruthy();
+    expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 55');
+  });
+
   it('shows an empty card for an empty description', async () => {
     serve({ method: { ...WESTERN_UNION, name: 'Transfer via International Bank', description: '' } });
     await open({ transferInfo: { id: 3 }, packageInfo: PACKAGE });
