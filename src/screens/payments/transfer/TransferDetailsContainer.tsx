@@ -410,9 +410,9 @@ export function TransferDetailsContainer({
     setShowSuccessModal(false);
     const userId = latest.current.userInfo.id;
     if (isIdSet(userId)) void dispatch(getUserInfo(userId));
-    // Back to the tabs the payment started from: the screens above them close, and the root
-    // stack keeps a single tabs route.
-    navigate(screenKey.BOTTOM_NAVIGATION);
+    // The tabs open on Home: the screens above them close, and the root stack keeps a single
+    // tabs route.
+    navigate(screenKey.BOTTOM_NAVIGATION, { screen: screenKey.HOME });
   }, [dispatch]);
 
   const saveQrToGallery = useCallback(async () => {

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -91,6 +92,13 @@ async function open(params: object = { transferInfo: { id: 1 }, packageInfo: PAC
 type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 const RootStack = createNativeStackNavigator();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Tabs = createBottomTabNavigator();
+const TabsScreen = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="Home" component={Stand} />
+    <Tabs.Screen name="Account" component={Stand} />
+  </Tabs.Navigator>
+);
 
 const rootRoutes = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
 
@@ -104,7 +112,7 @@ async function inRootStack(steps: (root: RootRef) => Promise<void>) {
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <NavigationContainer ref={root} onReady={() => navigationService.setTopLevelNavigator(root)}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Bottom navigation" component={Stand} />
+            <RootStack.Screen name="Bottom navigation" component={TabsScreen} />
             <RootStack.Screen name="Other Transfer" component={Stand} />
             <RootStack.Screen name="Transfer Details" component={TransferDetailsScreen} />
             <RootStack.Screen name="Notification Detail" component={Stand} />
@@ -198,9 +206,11 @@ describe('transfer details of a domestic method', () => {
     expect(harness.replace).not.toHaveBeenCalled();
   });
 
-  it('closing the success returns to the tabs the payment started from, leaving one tabs route on the root stack', async () => {
+  it('closing the success opens the tabs on Home, whichever tab the payment started from, leaving one tabs route on the root stack', async () => {
     serve({ status: 2 });
     await inRootStack(async (root) => {
+      act(() => root.navigate('Bottom navigation', { screen: 'Account' }));
+      expect(root.getCurrentRoute()?.name).toBe('Account');
       act(() => root.navigate('Other Transfer'));
       act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
       await settle();
@@ -210,6 +220,7 @@ describe('transfer details of a domestic method', () => {
       fireEvent.press(great);
       await settle();
       expect(rootRoutes(root)).toEqual(['Bottom navigation']);
+      expect(root.getCurrentRoute()?.name).toBe('Home');
     });
   });
 
