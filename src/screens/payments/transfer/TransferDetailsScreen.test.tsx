@@ -375,6 +375,23 @@ describe('the banking-app path', () => {
     expect(harness.replace.mock.calls).toEqual([['Billing Information', { tabIndex: 2, screen: 'Request' }]]);
   });
 
+  it('a bank chosen after the code has expired opens nothing: the list closes and says why', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await open();
+    await press('transfer-bank-apps');
+    await act(async () => jest.advanceTimersByTime(300000));
+    expect(screen.getByText('QR code has expired')).toBeTruthy();
+
+    await press('bank-app-17');
+    expect(harness.openURL).not.toHaveBeenCalled();
+    expect(generated()).toHaveLength(1);
+    expect(savedPictures).toEqual([]);
+    expect(harness.toasts()).toContainEqual({ type: 'error', message: 'The QR code has expired. Please create a new one.' });
+    expect(screen.queryByTestId('bank-app-modal')).toBeNull();
+  });
+
   it('a bank without an app link, or whose app is missing, is not opened', async () => {
     serve();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
