@@ -98,9 +98,13 @@ describe('withdrawal request', () => {
     expect(textOf('balance-value')).toBe('1,250,000 đ');
   }, 30000);
 
-  it('at the limit names the first day of next month and keeps Submit disabled', async () => {
-    serve({ income: { totalBalance: 0, numberOfAvailableWithdrawals: 0 } });
+  it.each([
+    ['with the balance', { totalBalance: 0, numberOfAvailableWithdrawals: 0 }],
+    ['carrying only the withdrawals left', { numberOfAvailableWithdrawals: 0 }],
+  ])('at the limit, told by an overview %s, names the first day of next month and keeps Submit disabled', async (_case, income) => {
+    serve({ income });
     await open();
+    expect(textOf('balance-value')).toBe('0 đ');
     expect(within(screen.getByTestId('withdraw-limit')).getByText(/maximum allowed number of withdrawals/).props.children).toBe(
       `You have reached the maximum allowed number of withdrawals. Your next withdrawal will be available on ${getNextWithdrawalDate()}`,
     );
