@@ -151,6 +151,36 @@ describe('withdrawal request', () => {
     expect(harness.requests().filter((request) => request === `GET ${HISTORY}` || request === `GET ${OVERVIEW}`)).toHaveLength(4);
   }, 30000);
 
+  it('a save-and-withdraw still running when the screen is left and opened again lets no second one start', async () => {
+    serve();
+    let answerSave: (value: [number, unknown]) => void = () => {};
+    harness.api.onPut(SETTINGS).reply(() => new Promise((resolve) => (answerSave = resolve)));
+    harness.api.onPost(WITHDRAW).reply(200, { isSuccess: true });
+    const store = seededStore({});
+    const first = renderScreen(RequestChargeAffiliateScreen, store);
+    await settle();
+    type('amount-input', '200000');
+    await fillCard();
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    fireEvent.press(screen.getByTestId('confirm-withdraw-confirm'));
+    await settle();
+    first.unmount();
+
+    renderScreen(RequestChargeAffiliateScreen, store);
+    await settle();
+    type('amount-input', '200000');
+    await fillCard();
+    expect(submitDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(screen.queryByTestId('confirm-withdraw')).toBeNull();
+
+    await act(async () => answerSave([200, { success: true }]));
+    await settle();
+    expect(harness.api.history.put).toHaveLength(1);
+    expect(harness.api.history.post).toHaveLength(1);
+    expect(submitDisabled()).toBe(false);
+  }, 30000);
+
   it.each([
     ['an empty amount', '', 'toast'],
     ['a decimal', '1.5', 'field'],
