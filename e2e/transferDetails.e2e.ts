@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openApp, openAppSignedIn, rootRouteNames, useAppPage, type LoggedRequest } from './support';
+import { baseUrl, mock, openApp, openAppSignedIn, rootRouteNames, useAppPage, waitForRoute, type LoggedRequest } from './support';
 
 const { demoPicturePng } = require('../mock-server/fixtures/feedback') as { demoPicturePng: () => Buffer };
 
@@ -95,8 +95,9 @@ describe('Transfer details', () => {
     await byId(page, 'transfer-details-action').click();
     await waitForText(page, 'Payment Successful!');
     await page.getByRole('button', { name: 'Great!' }).click();
-    await byId(page, 'tab-Home').waitFor({ state: 'visible' });
-    // Back on the tabs the payment started from: the package and transfer screens are closed.
+    // The tabs open on Home, although the payment started from the Account tab: the package and
+    // transfer screens are closed.
+    await waitForRoute(page, 'Home');
     await expect(rootRouteNames(page)).resolves.toEqual(['Bottom navigation']);
     await byId(page, 'tab-Account').click();
     await expect(byId(page, 'account-row-car-value').innerText()).resolves.toBe('Pro');

@@ -43,7 +43,7 @@ export const affiliateInitialState: AffiliateState = {
   paymentSetting: null,
 };
 
-const OVERVIEW_FIGURES = ['totalCommission', 'totalAmount', 'totalRevenue', 'totalBalance'] as const;
+const OVERVIEW_FIGURES = ['totalCommission', 'totalAmount', 'totalRevenue', 'totalBalance', 'numberOfAvailableWithdrawals'] as const;
 
 /**
  * Whether a reply body is an income overview: it carries at least one of the figures as a

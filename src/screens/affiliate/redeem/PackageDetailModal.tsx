@@ -19,6 +19,8 @@ export interface PackageDetailModalProps {
   onRedeem: (item: RedeemablePackage) => void;
   isCurrent: boolean;
   summaryData: SummaryData;
+  /** Another redemption runs: the action waits for it. */
+  redeeming?: boolean;
 }
 
 function DetailRow({ label, value, valueStyle }: { label: string; value: string; valueStyle?: object }) {
@@ -31,12 +33,12 @@ function DetailRow({ label, value, valueStyle }: { label: string; value: string;
 }
 
 /** A package's detail, with Redeem while the balance pays for it and it isn't the user's own. */
-export function PackageDetailModal({ selectedPackage, onClose, onRedeem, isCurrent, summaryData }: PackageDetailModalProps) {
+export function PackageDetailModal({ selectedPackage, onClose, onRedeem, isCurrent, summaryData, redeeming = false }: PackageDetailModalProps) {
   const item = selectedPackage;
   const required = item ? requiredPointsOf(item) : 0;
   const balance = summaryData.currentPoints;
   const enough = item ? hasEnoughPoints(balance, item) : false;
-  const disabled = isCurrent || !enough;
+  const disabled = isCurrent || !enough || redeeming;
   return (
     <AppModal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>

@@ -55,6 +55,8 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
   const { loadFirstPage, resetPaging } = paging;
   const summaryData = useMemo(() => summaryDataOf(currentPoint), [currentPoint]);
   const redeemOnce = useSingleFlight();
+  // Set from a redemption's start until the balance and the user record are known again.
+  const [redeeming, setRedeeming] = useState(false);
   const userIdRef = useRef(userInfo.id);
   useEffect(() => {
     userIdRef.current = userInfo.id;
@@ -108,18 +110,24 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
         const userId = userIdRef.current;
         const campaignId = row ? campaignOfRow.current.get(row) : undefined;
         if (!row || userId === undefined || userId === null || userId === '' || campaignId === undefined) return;
-        const watch = watchRequest(REDEEM_PATH);
-        const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
-        setSelectedPackage(null);
-        const { payload } = await request;
-        if (isFlagSet(payload, 'isSuccess')) {
+        setRedeeming(true);
+        try {
+          const watch = watchRequest(REDEEM_PATH);
+          const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
+          setSelectedPackage(null);
+          const { payload } = await request;
+          if (!isFlagSet(payload, 'isSuccess')) {
+            ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
+            return;
+          }
           ToastMessage({ message: REDEEM_SUCCESS_MESSAGE });
           void loadFirstPage();
-          void dispatch(getCurrentPoint());
           void loadRulesAndPackages();
-          void dispatch(getUserInfo(userId));
-        } else {
-          ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
+          // Until the new balance and the packages held are in, a detail would offer the old
+          // balance: the redemption holds its lock until both reloads have settled.
+          await Promise.allSettled([dispatch(getCurrentPoint()), dispatch(getUserInfo(userId))]);
+        } finally {
+          setRedeeming(false);
         }
       }),
     [dispatch, loadFirstPage, loadRulesAndPackages, redeemOnce],
@@ -138,6 +146,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       onPressItem={setSelectedPackage}
       onClosePopup={() => setSelectedPackage(null)}
       onRedeem={onRedeem}
+      redeeming={redeeming}
       transactionHistory={paging.transactionHistory}
       selectedTransaction={selectedTransaction}
       onPressTransaction={setSelectedTransaction}

@@ -31,6 +31,8 @@ export interface RedeemPointMainViewProps {
   onPressItem: (item: RedeemablePackage) => void;
   onClosePopup: () => void;
   onRedeem: (item: RedeemablePackage) => void;
+  /** A redemption runs: no package can be redeemed until it has settled. */
+  redeeming?: boolean;
   transactionHistory: readonly PointTransaction[];
   selectedTransaction: PointTransaction | null;
   onPressTransaction: (transaction: PointTransaction) => void;
@@ -90,6 +92,7 @@ export function RedeemPointMainView(props: RedeemPointMainViewProps) {
         selectedPackage={selectedPackage}
         onClose={props.onClosePopup}
         onRedeem={props.onRedeem}
+        redeeming={props.redeeming ?? false}
         isCurrent={detailIsCurrent}
         summaryData={summaryData}
       />

@@ -174,6 +174,44 @@ describe('redeem points', () => {
     expect(screen.queryByTestId('redeem-package-1-current')).toBeNull();
   }, 30000);
 
+  it('holds the redemption until the balance and the user record are in again: meanwhile every Redeem is disabled', async () => {
+    serve({ summary: collection([{ ...summaryRow, currentPoints: 1000 }]) });
+    harness.api.onPost(ACTION).reply(200, { isSuccess: true });
+    await open();
+    const held = (url: string) => {
+      let release: (reply: [number, unknown]) => void = () => {};
+      harness.api.onGet(url).reply(() => new Promise((resolve) => (release = resolve)));
+      return (reply: [number, unknown]) => act(async () => release(reply));
+    };
+    const releaseSummary = held(SUMMARY);
+    const releaseUser = held('user/my-info');
+    const redeemDisabled = () => screen.getByTestId('package-detail-redeem').props.accessibilityState.disabled;
+
+    fireEvent.press(card('rule3'));
+    fireEvent.press(screen.getByTestId('package-detail-redeem'));
+    await settle();
+    expect(harness.toasts()).toEqual([{ type: 'success', message: 'Redeem points successfully!' }]);
+    // The reloads are on their way: the same package, and any other, can't be redeemed yet.
+    fireEvent.press(card('rule3'));
+    expect(screen.getByTestId('summary-current').props.children).toBe('1000');
+    expect(redeemDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('package-detail-redeem'));
+    fireEvent.press(screen.getByTestId('package-detail-close'));
+    fireEvent.press(card('2'));
+    expect(redeemDisabled()).toBe(true);
+
+    await releaseSummary([200, collection([{ ...summaryRow, currentPoints: 200 }])]);
+    await settle();
+    expect(redeemDisabled()).toBe(true);
+    await releaseUser([200, { success: true, data: { id: 'u1', packageCarId: 1, packageTruckId: 5 } }]);
+    await settle();
+    expect(redeemDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('package-detail-close'));
+    fireEvent.press(card('rule3'));
+    expect(screen.getByTestId('package-detail-not-enough').props.children).toBe('Not enough points (You have 200 / 800 required)');
+    expect(harness.api.history.post).toHaveLength(1);
+  }, 30000);
+
   it('names the campaign that priced the open detail, even after a reload brought another', async () => {
     serve();
     harness.api.onPost(ACTION).reply(200, { isSuccess: true });

@@ -15,7 +15,7 @@ import {
 } from '../../../state/slices/affiliateSlice';
 import { getListAppBanking } from '../../../state/slices/paymentSlice';
 import { ToastMessage } from '../../../utils/toast';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { createSharedFlight, useFlightRunning } from '../../../utils/sharedFlight';
 import { RequestChargeAffiliateMainView } from './RequestChargeAffiliateMainView';
 import type { OverviewState } from './RequestTab';
 import type { WithdrawalTab } from './TabHeader';
@@ -53,6 +53,9 @@ export interface RequestChargeAffiliateContainerProps {
 const SETTINGS_PATH = 'user/payment-settings';
 const WITHDRAW_PATH = 'user-affiliate/affiliate/requirewithdraw';
 
+// One save-and-withdraw at a time, also across a screen left and opened again while one runs.
+const withdrawalFlight = createSharedFlight();
+
 /** Holds the withdrawal form, loads what it needs, saves the payout account and files the request. */
 export function RequestChargeAffiliateContainer({
   affiliateTransactionHistory,
@@ -65,10 +68,9 @@ export function RequestChargeAffiliateContainer({
   const [form, setForm] = useState<WithdrawalForm>(initialWithdrawalForm);
   const [amountError, setAmountError] = useState<string | null>(null);
   const [confirm, setConfirm] = useState({ visible: false, amount: 0 });
-  const [submitting, setSubmitting] = useState(false);
   const [overviewAsking, setOverviewAsking] = useState(true);
   const bankItems = useMemo(() => bankItemsOf(listAppBanking), [listAppBanking]);
-  const confirmOnce = useSingleFlight();
+  const submitting = useFlightRunning(withdrawalFlight);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -141,7 +143,7 @@ export function RequestChargeAffiliateContainer({
 
   // One sequence at a time: a second Confirm, or a Submit, while one runs starts nothing.
   const handleConfirmWithdraw = () =>
-    void confirmOnce(async () => {
+    void withdrawalFlight.run(async () => {
       setConfirm((current) => ({ ...current, visible: false }));
       const current = formRef.current;
       const amount = parseAmount(current.amount);
@@ -152,19 +154,14 @@ export function RequestChargeAffiliateContainer({
       }
       const body = buildPaymentPayload(current, current.method);
       if (!body) return;
-      setSubmitting(true);
-      try {
-        const watch = watchRequest(SETTINGS_PATH);
-        const { payload } = await dispatch(updatePaymentSetting(body));
-        if (!isFlagSet(payload)) {
-          ToastMessage({ type: 'error', message: refusalText(payload, watch.failure(), SETTINGS_FAILED_MESSAGE) });
-          return;
-        }
-        void dispatch(getPaymentSetting());
-        await submitWithdraw(amount, current.amount);
-      } finally {
-        setSubmitting(false);
+      const watch = watchRequest(SETTINGS_PATH);
+      const { payload } = await dispatch(updatePaymentSetting(body));
+      if (!isFlagSet(payload)) {
+        ToastMessage({ type: 'error', message: refusalText(payload, watch.failure(), SETTINGS_FAILED_MESSAGE) });
+        return;
       }
+      void dispatch(getPaymentSetting());
+      await submitWithdraw(amount, current.amount);
     });
 
   return (

@@ -98,9 +98,13 @@ describe('withdrawal request', () => {
     expect(textOf('balance-value')).toBe('1,250,000 đ');
   }, 30000);
 
-  it('at the limit names the first day of next month and keeps Submit disabled', async () => {
-    serve({ income: { totalBalance: 0, numberOfAvailableWithdrawals: 0 } });
+  it.each([
+    ['with the balance', { totalBalance: 0, numberOfAvailableWithdrawals: 0 }],
+    ['carrying only the withdrawals left', { numberOfAvailableWithdrawals: 0 }],
+  ])('at the limit, told by an overview %s, names the first day of next month and keeps Submit disabled', async (_case, income) => {
+    serve({ income });
     await open();
+    expect(textOf('balance-value')).toBe('0 đ');
     expect(within(screen.getByTestId('withdraw-limit')).getByText(/maximum allowed number of withdrawals/).props.children).toBe(
       `You have reached the maximum allowed number of withdrawals. Your next withdrawal will be available on ${getNextWithdrawalDate()}`,
     );
@@ -145,6 +149,36 @@ describe('withdrawal request', () => {
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'Withdrawal request submitted successfully!' }]);
     expect(screen.getByTestId('amount-input').props.value).toBe('');
     expect(harness.requests().filter((request) => request === `GET ${HISTORY}` || request === `GET ${OVERVIEW}`)).toHaveLength(4);
+  }, 30000);
+
+  it('a save-and-withdraw still running when the screen is left and opened again lets no second one start', async () => {
+    serve();
+    let answerSave: (value: [number, unknown]) => void = () => {};
+    harness.api.onPut(SETTINGS).reply(() => new Promise((resolve) => (answerSave = resolve)));
+    harness.api.onPost(WITHDRAW).reply(200, { isSuccess: true });
+    const store = seededStore({});
+    const first = renderScreen(RequestChargeAffiliateScreen, store);
+    await settle();
+    type('amount-input', '200000');
+    await fillCard();
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    fireEvent.press(screen.getByTestId('confirm-withdraw-confirm'));
+    await settle();
+    first.unmount();
+
+    renderScreen(RequestChargeAffiliateScreen, store);
+    await settle();
+    type('amount-input', '200000');
+    await fillCard();
+    expect(submitDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(screen.queryByTestId('confirm-withdraw')).toBeNull();
+
+    await act(async () => answerSave([200, { success: true }]));
+    await settle();
+    expect(harness.api.history.put).toHaveLength(1);
+    expect(harness.api.history.post).toHaveLength(1);
+    expect(submitDisabled()).toBe(false);
   }, 30000);
 
   it.each([

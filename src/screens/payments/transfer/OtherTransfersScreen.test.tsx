@@ -94,6 +94,9 @@ describe('transfer methods', () => {
   it.each([
     ['a price', PACKAGE, { fullName: 'Demo User' }, ['Car Pro 12 Months', 'Demo User', '1.800.000 VNĐ']],
     ['no price and no name', { id: 9, name: 'Gift' }, {}, ['Gift', '', '0 VNĐ']],
+    // Read as the transfer details read it, which make the payment code for that amount.
+    ['a price sent as text', { ...PACKAGE, price: ' 699000 ' }, { fullName: 'Demo User' }, ['Car Pro 12 Months', 'Demo User', '699.000 VNĐ']],
+    ['a price text that is no plain number', { ...PACKAGE, price: '699000 VND' }, { fullName: 'Demo User' }, ['Car Pro 12 Months', 'Demo User', '0 VNĐ']],
   ])('sums up a package with %s in dong', async (_case, params, user, values) => {
     replyAll([]);
     await open(params, user);

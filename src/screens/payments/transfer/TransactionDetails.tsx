@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { UserInfo } from '../../../services/api/authTypes';
 import { getValues } from '../../../utils/getValues';
-import { parseMoney } from '../../../utils/money';
+import { parseMoney, readMoney } from '../../../utils/money';
 import { TransactionSummary } from '../shared/TransactionSummary';
 
 export interface TransactionDetailsProps {
@@ -20,7 +20,7 @@ function Details({ route, userInfo }: TransactionDetailsProps) {
     <TransactionSummary
       payment={typeof name === 'string' ? name : ''}
       account={userInfo.fullName ?? ''}
-      total={`${parseMoney(getValues(route.params, 'price', undefined))} VNĐ`}
+      total={`${parseMoney(readMoney(getValues(route.params, 'price', undefined)))} VNĐ`}
       totalColor={AMOUNT_COLOR}
       testID="transfer-transaction-details"
     />

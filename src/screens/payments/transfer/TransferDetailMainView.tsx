@@ -13,7 +13,7 @@ import type { UserInfo } from '../../../services/api/authTypes';
 import type { BankAppLink, TransferMethod, VietQrBank } from '../../../services/api/paymentTypes';
 import { appColors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { parseMoney } from '../../../utils/money';
+import { parseMoney, readMoney } from '../../../utils/money';
 import { PaymentSuccessModal } from '../PaymentSuccessModal';
 import { SummaryRow } from '../shared/SummaryRow';
 import { ListAppBankingModal } from './ListAppBankingModal';
@@ -21,7 +21,7 @@ import { PaymentCode } from './PaymentCode';
 import { PaymentGuide } from './PaymentGuide';
 import { PhoneInputModal } from './PhoneInputModal';
 import { AMOUNT_ORANGE, transferDetailsStyles as styles } from './transferDetailsStyles';
-import { amountOf, isInternationalMethod, type PayingPackage, transferNote } from './transferRules';
+import { isInternationalMethod, type PayingPackage, transferNote } from './transferRules';
 import { type SubmitProof, UploadFileModal } from './UploadFileModal';
 
 export interface TransferDetailMainViewProps {
@@ -68,8 +68,7 @@ function textOf(value: unknown): string {
 
 /** "Total money": the amount grouped the Vietnamese way with "VNĐ" right after it. */
 function totalOf(price: unknown): string {
-  const amount = typeof price === 'number' ? price : amountOf(price);
-  return `${parseMoney(amount ?? 0)}VNĐ`;
+  return `${parseMoney(readMoney(price))}VNĐ`;
 }
 
 /** Draws the transfer details: the summary, the guide or the method's instructions, the code and the modals. */

@@ -66,6 +66,7 @@ export const QR_NOT_CREATED = 'The payment QR code could not be created. Please 
 export const ORDER_NOT_LOADED = 'Unable to load the order request';
 export const ORDER_PAID = 'This order request has been paid.';
 export const ORDER_CLOSED = 'This order request is closed and takes no payment.';
+export const CODE_EXPIRED = 'The QR code has expired. Please create a new one.';
 const APP_NOT_FOUND = 'App bank not found on your device !!!';
 const SAVE_FAILED = 'Error saving QR code';
 
@@ -157,7 +158,13 @@ export function TransferDetailsContainer({
   );
 
   // What the asynchronous steps read: always the latest values, whichever render started them.
-  const latest = useRef({ method: transferInfoByID, pkg: payingPackage, orderId: currentOrderRequestId, userInfo });
+  const latest = useRef({
+    method: transferInfoByID,
+    pkg: payingPackage,
+    orderId: currentOrderRequestId,
+    userInfo,
+    codeExpiresAt: null as number | null,
+  });
   const alive = useRef(true);
   const creating = useRef(false);
   const checking = useRef(false);
@@ -192,8 +199,10 @@ export function TransferDetailsContainer({
   }, []);
 
   const showCode = useCallback((dataUrl: string | null) => {
+    const expiresAt = dataUrl ? Date.now() + QR_LIFETIME_SECONDS * 1000 : null;
+    latest.current.codeExpiresAt = expiresAt;
     setQrDataUrl(dataUrl);
-    setQrExpiresAt(dataUrl ? Date.now() + QR_LIFETIME_SECONDS * 1000 : null);
+    setQrExpiresAt(expiresAt);
     setQrTimeLeft(dataUrl ? QR_LIFETIME_SECONDS : null);
   }, []);
 
@@ -410,9 +419,9 @@ export function TransferDetailsContainer({
     setShowSuccessModal(false);
     const userId = latest.current.userInfo.id;
     if (isIdSet(userId)) void dispatch(getUserInfo(userId));
-    // Back to the tabs the payment started from: the screens above them close, and the root
-    // stack keeps a single tabs route.
-    navigate(screenKey.BOTTOM_NAVIGATION);
+    // The tabs open on Home: the screens above them close, and the root stack keeps a single
+    // tabs route.
+    navigate(screenKey.BOTTOM_NAVIGATION, { screen: screenKey.HOME });
   }, [dispatch]);
 
   const saveQrToGallery = useCallback(async () => {
@@ -483,8 +492,22 @@ export function TransferDetailsContainer({
           })
         : null;
       const notFound = () => ToastMessage({ type: 'error', message: APP_NOT_FOUND });
+      // The list may have stayed open past the code's lifetime: an expired code's order is paid
+      // in no banking app.
+      const codeIsLive = () => {
+        const expiresAt = latest.current.codeExpiresAt;
+        return expiresAt !== null && secondsLeft(expiresAt, Date.now()) > 0;
+      };
+      const expired = () => {
+        setShowModal(false);
+        ToastMessage({ type: 'error', message: CODE_EXPIRED });
+      };
       // One banking app at a time: a second tap while one is being opened does nothing.
       if (openingBankApp.current) return;
+      if (!codeIsLive()) {
+        expired();
+        return;
+      }
       openingBankApp.current = true;
       try {
         if (url === null || !(await Linking.canOpenURL(url))) {
@@ -503,6 +526,11 @@ export function TransferDetailsContainer({
               duration: 5000,
             });
           }
+        }
+        // The answers above may have taken a while.
+        if (!codeIsLive()) {
+          expired();
+          return;
         }
         bankAppOpened.current = true;
         await Linking.openURL(url);
@@ -557,12 +585,23 @@ export function TransferDetailsContainer({
         if (!isFlagSet(reply) || !alive.current) return;
         ToastMessage({ message: 'Create order request successfully, please proceed to payment' });
         const id: unknown = getValues(reply, 'data.id', null);
-        if (isIdSet(id)) holdOrder(id as RecordId);
+        if (!isIdSet(id)) return;
+        // The new order request replaces whatever failed before it, and gets its own code.
+        holdOrder(id as RecordId);
+        setQrFailure(null);
+        const amount = amountOf(latest.current.pkg.price);
+        if (amount === null) return;
+        setIsGeneratingQr(true);
+        await makeCode(id as RecordId, amount);
+      } catch (error) {
+        logFailure('Transfer details: the order request or its code', error);
+        if (alive.current) setQrFailure(isIdSet(latest.current.orderId) ? QR_NOT_CREATED : ORDER_NOT_CREATED);
       } finally {
         creating.current = false;
+        if (alive.current) setIsGeneratingQr(false);
       }
     },
-    [onSubmitRequestOrder, holdOrder],
+    [onSubmitRequestOrder, holdOrder, makeCode],
   );
 
   const submitProof = useCallback(

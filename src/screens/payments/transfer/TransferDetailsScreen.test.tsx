@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -91,6 +92,13 @@ async function open(params: object = { transferInfo: { id: 1 }, packageInfo: PAC
 type RootRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 const RootStack = createNativeStackNavigator();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Tabs = createBottomTabNavigator();
+const TabsScreen = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="Home" component={Stand} />
+    <Tabs.Screen name="Account" component={Stand} />
+  </Tabs.Navigator>
+);
 
 const rootRoutes = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
 
@@ -104,7 +112,7 @@ async function inRootStack(steps: (root: RootRef) => Promise<void>) {
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
         <NavigationContainer ref={root} onReady={() => navigationService.setTopLevelNavigator(root)}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Bottom navigation" component={Stand} />
+            <RootStack.Screen name="Bottom navigation" component={TabsScreen} />
             <RootStack.Screen name="Other Transfer" component={Stand} />
             <RootStack.Screen name="Transfer Details" component={TransferDetailsScreen} />
             <RootStack.Screen name="Notification Detail" component={Stand} />
@@ -198,9 +206,11 @@ describe('transfer details of a domestic method', () => {
     expect(harness.replace).not.toHaveBeenCalled();
   });
 
-  it('closing the success returns to the tabs the payment started from, leaving one tabs route on the root stack', async () => {
+  it('closing the success opens the tabs on Home, whichever tab the payment started from, leaving one tabs route on the root stack', async () => {
     serve({ status: 2 });
     await inRootStack(async (root) => {
+      act(() => root.navigate('Bottom navigation', { screen: 'Account' }));
+      expect(root.getCurrentRoute()?.name).toBe('Account');
       act(() => root.navigate('Other Transfer'));
       act(() => root.navigate('Transfer Details', { transferInfo: { id: 1 }, packageInfo: PACKAGE }));
       await settle();
@@ -210,6 +220,7 @@ describe('transfer details of a domestic method', () => {
       fireEvent.press(great);
       await settle();
       expect(rootRoutes(root)).toEqual(['Bottom navigation']);
+      expect(root.getCurrentRoute()?.name).toBe('Home');
     });
   });
 
@@ -362,6 +373,23 @@ describe('the banking-app path', () => {
     expect(harness.requests()).toContain('GET order-request?pageIndex=1&pageSize=9999&UserID=u1');
     expect(toastMessages()).toContain('Checking transaction status...');
     expect(harness.replace.mock.calls).toEqual([['Billing Information', { tabIndex: 2, screen: 'Request' }]]);
+  });
+
+  it('a bank chosen after the code has expired opens nothing: the list closes and says why', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await open();
+    await press('transfer-bank-apps');
+    await act(async () => jest.advanceTimersByTime(300000));
+    expect(screen.getByText('QR code has expired')).toBeTruthy();
+
+    await press('bank-app-17');
+    expect(harness.openURL).not.toHaveBeenCalled();
+    expect(generated()).toHaveLength(1);
+    expect(savedPictures).toEqual([]);
+    expect(harness.toasts()).toContainEqual({ type: 'error', message: 'The QR code has expired. Please create a new one.' });
+    expect(screen.queryByTestId('bank-app-modal')).toBeNull();
   });
 
   it('a bank without an app link, or whose app is missing, is not opened', async () => {
@@ -539,6 +567,20 @@ describe('an international method', () => {
     expect(toastMessages()).toContain('Create order request successfully, please proceed to payment');
     expect(screen.queryByTestId('phone-input-modal')).toBeNull();
     expect(screen.getByTestId('upload-proof-modal')).toBeTruthy();
+  });
+
+  it('an order request made by "Request Order" after the automatic one failed clears the failure and gets its code', async () => {
+    harness.api.onPost('order-request').replyOnce(200, { success: false });
+    serve({ method: WESTERN_UNION });
+    await open({ transferInfo: { id: 2 }, packageInfo: PACKAGE });
+    expect(screen.getByTestId('transfer-qr-failed')).toHaveTextContent(/The order request could not be created/);
+
+    await press('transfer-details-action');
+    expect(toastMessages()).toContain('Create order request successfully, please proceed to payment');
+    expect(screen.queryByTestId('transfer-qr-failed')).toBeNull();
+    expect(generated().map((request) => request.addInfo)).toEqual(['ORD KVO 55']);
+    expect(screen.getByTestId('transfer-qr-image')).toBeTruthy();
+    expect(screen.getByTestId('transfer-qr-note')).toHaveTextContent('Transfer note: ORD KVO 55');
   });
 
   it('shows an empty card for an empty description', async () => {

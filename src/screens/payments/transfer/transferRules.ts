@@ -1,5 +1,6 @@
 import type { VietQrGenerateRequest } from '../../../services/api/paymentTypes';
 import { isHttpsUrl } from '../../../utils/httpsUrl';
+import { readMoney } from '../../../utils/money';
 
 /** The package being paid, as the transfer details read it. */
 export interface PayingPackage {
@@ -33,16 +34,13 @@ export function formatTimeLeft(seconds: number): string {
 }
 
 /**
- * An amount of dong that may be encoded in a payment code: a positive whole number, or the text
- * of one. Anything else (0, fractions, negative values, other texts) is no amount.
+ * An amount of dong that may be encoded in a payment code: a price, read as every screen reads
+ * one, that is a positive whole number. Anything else (0, fractions, negative values, other
+ * texts) is no amount.
  */
 export function amountOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^[0-9]{1,15}$/.test(value.trim())) {
-    const parsed = Number(value.trim());
-    return parsed > 0 ? parsed : null;
-  }
-  return null;
+  const amount = readMoney(value);
+  return amount !== undefined && Number.isSafeInteger(amount) && amount > 0 ? amount : null;
 }
 
 /** The transfer note that ties a bank transfer to its order request. */
