@@ -256,7 +256,7 @@ describe('All Folder: drawing', () => {
     harness.api.onGet(childUrl(5)).replyOnce(200, reply([leaf(51, 'Timing')]));
     fireEvent.press(screen.getByTestId('folder-row-5'));
     await settle();
-    // Every row draws through its folder state once a draw.
+    // A row reads its folder state once in each draw, so the calls count the draws.
     const draws = jest.spyOn(folderTree, 'useFolderNode');
     const drawsOf = () =>
       draws.mock.calls.reduce<Record<string, number>>((counts, [, id]) => ({ ...counts, [id]: (counts[id] ?? 0) + 1 }), {});
