@@ -92,9 +92,9 @@ export const LEVEL_AFFILIATE = {
   F3: 'F3',
 } as const;
 
-/** The campaign status the app asks for: every request for running campaigns sends this one. */
+/** The campaign statuses the screens ask `getCampaign` for. */
 export const CAMPAIGN_STATUS = {
-  RUNNING: 'RUNNING',
+  RUNNING: 'running',
 } as const;
 
 export const localization = {

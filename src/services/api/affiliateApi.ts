@@ -1,4 +1,3 @@
-import { CAMPAIGN_STATUS } from '../../config/appConfig';
 import { apiClient } from '../http/apiClient';
 import { withQuery } from '../query';
 import type {
@@ -24,13 +23,16 @@ import type {
 import { pathSegment } from './pathSegment';
 import type { ApiResponse } from './types';
 
+/** The general policy has always been asked for with the status in capitals. */
+const GENERAL_POLICY_STATUS = 'RUNNING';
+
 /** The affiliate programme, the running campaigns, reward points and payouts. */
 export const affiliateApi = {
   requestGetAffiliateInfo: () =>
     apiClient.get<AffiliateInfoResponse>('user-affiliate/users/me/affiliate'),
 
   requestGetAffiliateGeneralPolicy: () =>
-    apiClient.get<CampaignListResponse>(withQuery('campaign', { Status: CAMPAIGN_STATUS.RUNNING })),
+    apiClient.get<CampaignListResponse>(withQuery('campaign', { Status: GENERAL_POLICY_STATUS })),
 
   requestGetOverviewIncome: () =>
     apiClient.get<OverviewIncome>('user-affiliate/affiliate/overviewIncome'),

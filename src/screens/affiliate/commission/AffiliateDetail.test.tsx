@@ -7,7 +7,7 @@ import { AffiliateDetail } from './AffiliateDetail';
 const harness = setUpAffiliateTests();
 
 const OVERRIDES = 'campaign/policy/overrides?AffiliateId=af-1';
-const RUNNING = 'campaign?Status=RUNNING';
+const RUNNING = 'campaign?Status=running';
 const tiers = (...mins: string[]) => mins.map((min, index) => ({ level: index + 1, percent: (index + 1) * 5, min_total_revenue: min }));
 const commission = (level: string, list: unknown) => ({ commission: { [level]: { tiers: list } } });
 const overridesReply = (row: unknown) => ({ success: true, data: { collection: row ? [row] : [] } });

@@ -26,7 +26,7 @@ export const AffiliateUserItem = memo(function AffiliateUserItem({ item, onPress
           <AppText numberOfLines={1} style={styles.name}>
             {item.name}
           </AppText>
-          {item.level ? <Badge text={item.level} color={levelColor(item.level)} /> : null}
+          <Badge text={item.level} color={levelColor(item.level)} testID="member-level-badge" />
           {item.planLabel ? <Badge text={item.planLabel} color={appColors.orange_primary} /> : null}
         </View>
         <AppText isSub color={appColors.greyText} numberOfLines={1} style={styles.line}>
@@ -41,9 +41,9 @@ export const AffiliateUserItem = memo(function AffiliateUserItem({ item, onPress
   );
 });
 
-export function Badge({ text, color }: { text: string; color: string }) {
+export function Badge({ text, color, testID }: { text: string; color: string; testID?: string }) {
   return (
-    <View style={[styles.badge, { backgroundColor: color }]}>
+    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
       <AppText fontSize={10} color={appColors.white} style={styles.badgeText}>
         {text}
       </AppText>

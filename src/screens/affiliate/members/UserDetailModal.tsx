@@ -26,11 +26,9 @@ export function UserDetailModal({ visible, user, onClose }: UserDetailModalProps
             <AppText isTitle fontSize={20}>
               {user.name}
             </AppText>
-            {user.level ? (
-              <View style={styles.level}>
-                <Badge text={user.level} color={levelColor(user.level)} />
-              </View>
-            ) : null}
+            <View style={styles.level}>
+              <Badge text={user.level} color={levelColor(user.level)} testID="member-level-badge" />
+            </View>
           </View>
           <ScrollView style={styles.body}>
             <DetailRow label="Email:" value={user.email} />

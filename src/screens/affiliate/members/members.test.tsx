@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AffiliateMember } from '../../../services/api/affiliateTypes';
 import { appColors } from '../../../theme/colors';
@@ -61,5 +62,18 @@ describe('AffiliateUserList', () => {
     fireEvent.press(screen.getByTestId('affiliate-user-a'));
     fireEvent.press(screen.getByTestId('user-detail-backdrop'));
     expect(screen.queryByTestId('user-detail-modal')).toBeNull();
+  }, 20000);
+
+  it.each([
+    ['F1', appColors.orange_primary],
+    ['F3', appColors.blue04],
+    ['', appColors.blue04],
+  ])('level %p has its badge in the row and in the detail', (level, color) => {
+    render(<AffiliateUserList userList={[{ ...row, level }]} />);
+    const badgeColor = (scope: ReturnType<typeof within>) =>
+      StyleSheet.flatten(scope.getByTestId('member-level-badge').props.style).backgroundColor;
+    expect(badgeColor(within(screen.getByTestId('affiliate-user-a')))).toBe(color);
+    fireEvent.press(screen.getByTestId('affiliate-user-a'));
+    expect(badgeColor(within(screen.getByTestId('user-detail-modal')))).toBe(color);
   }, 20000);
 });

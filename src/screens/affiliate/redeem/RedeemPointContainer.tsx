@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { CAMPAIGN_STATUS } from '../../../config/appConfig';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { AffiliateInfo, Campaign, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
@@ -37,7 +38,6 @@ export interface RedeemPointContainerProps {
   affiliateGeneralPolicy: readonly Campaign[];
 }
 
-const RUNNING_STATUS = 'running';
 const REDEEM_PATH = 'user-affiliate/action';
 
 /** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
@@ -66,7 +66,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
   // the rows shown.
   const loadRulesAndPackages = useCallback(async () => {
     try {
-      const { payload: campaignReply } = await dispatch(getCampaign({ Status: RUNNING_STATUS }));
+      const { payload: campaignReply } = await dispatch(getCampaign({ Status: CAMPAIGN_STATUS.RUNNING }));
       const redeemRules = redeemRulesOf(campaignReply);
       if (!redeemRules) return;
       const { payload: packageReply } = await dispatch(getPackages());

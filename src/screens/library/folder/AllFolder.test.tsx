@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import type { DynamicFolder } from '../../../services/api/productTypes';
 import { renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { AllFolder } from './AllFolder';
+import * as folderTree from './folderTree';
 
 const harness = setUpLibraryTests();
 
@@ -246,5 +247,26 @@ describe('All Folder: leaves', () => {
     fireEvent.press(screen.getByTestId('folder-row-7'));
     fireEvent.press(screen.getByTestId('folder-row-7'));
     expect(screen.getByText('Valve train')).toBeOnTheScreen();
+  });
+});
+
+describe('All Folder: drawing', () => {
+  test('a selection move draws only the rows whose highlight changes, and the folders above them', async () => {
+    await open([folder(5, 'Engine', 1), folder(7, 'Body'), leaf(8, 'General'), leaf(9, 'Wiring')]);
+    harness.api.onGet(childUrl(5)).replyOnce(200, reply([leaf(51, 'Timing')]));
+    fireEvent.press(screen.getByTestId('folder-row-5'));
+    await settle();
+    // A row reads its folder state once in each draw, so the calls count the draws.
+    const draws = jest.spyOn(folderTree, 'useFolderNode');
+    const drawsOf = () =>
+      draws.mock.calls.reduce<Record<string, number>>((counts, [, id]) => ({ ...counts, [id]: (counts[id] ?? 0) + 1 }), {});
+
+    fireEvent.press(screen.getByTestId('folder-row-8'));
+    fireEvent.press(screen.getByTestId('folder-row-51'));
+    fireEvent.press(screen.getByTestId('folder-row-9'));
+    await settle();
+
+    expect(drawsOf()).toEqual({ 5: 2, 51: 2, 8: 2, 9: 1 });
+    expect([5, 51, 7, 8, 9].map(highlighted)).toEqual([false, false, false, false, true]);
   });
 });

@@ -34,8 +34,10 @@ export function folderCountLine(countChildFolder: unknown): string {
  * One row of the folder tree. A folder opens in place and shows its child rows, loaded the first
  * time it opens and then page by page; a leaf becomes the selected row and opens its documents.
  */
-function FolderRow({ item, isChild = false, systemFileCategory, selectedItemId, onItemSelect }: ItemSystemProps) {
+function FolderRow(props: ItemSystemProps) {
+  const { item, isChild = false, systemFileCategory, selectedItemId, onItemSelect } = props;
   const { tree, fetchChildren } = useFolderTree();
+  drawnIn.set(props, tree);
   const node = useFolderNode(tree, item.id);
   const isFolder = isFolderRow(item);
   const id = String(item.id);
@@ -116,10 +118,14 @@ function FolderRow({ item, isChild = false, systemFileCategory, selectedItemId, 
   );
 }
 
+/** The tree each row last drew in, by the props it drew with. */
+const drawnIn = new WeakMap<ItemSystemProps, FolderTree>();
+
 /**
  * A row draws again when its own props change, or when the selection moves onto it or away from
- * it. A folder also draws again for any move of the selection: it hands the selection down to
- * the rows beneath it, which then decide for themselves.
+ * it. A folder also draws again when the selection moves onto or away from a row beneath it, to
+ * hand the new selection down; the rows between decide for themselves. A move elsewhere leaves
+ * the rows beneath with an older selection, which reads the same for each of them.
  */
 function sameRowProps(prev: ItemSystemProps, next: ItemSystemProps): boolean {
   if (
@@ -131,8 +137,11 @@ function sameRowProps(prev: ItemSystemProps, next: ItemSystemProps): boolean {
     return false;
   }
   if (prev.selectedItemId === next.selectedItemId) return true;
-  if (isFolderRow(next.item)) return false;
-  return sameId(prev.selectedItemId, next.item.id) === sameId(next.selectedItemId, next.item.id);
+  if (sameId(prev.selectedItemId, next.item.id) !== sameId(next.selectedItemId, next.item.id)) return false;
+  if (!isFolderRow(next.item)) return true;
+  const tree = drawnIn.get(prev);
+  if (!tree) return false;
+  return !tree.holds(next.item.id, prev.selectedItemId) && !tree.holds(next.item.id, next.selectedItemId);
 }
 
 export const ItemSystem = memo(FolderRow, sameRowProps);

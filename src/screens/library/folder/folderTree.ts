@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { DynamicFolder } from '../../../services/api/productTypes';
+import { sameId } from '../../../utils/plainId';
 import type { FolderPage } from './folderReply';
 
 type Id = number | string;
@@ -66,6 +67,26 @@ export class FolderTree {
       set.delete(listener);
       if (set.size === 0) this.listeners.delete(key);
     };
+  }
+
+  /**
+   * Whether a row of id `id` stands anywhere beneath the folder `folderId`, among the children
+   * loaded so far at any depth. A folder met twice on the way is looked into once.
+   */
+  holds(folderId: Id, id: Id | null): boolean {
+    if (id === null) return false;
+    const seen = new Set<string>();
+    const pending = [String(folderId)];
+    while (pending.length > 0) {
+      const key = pending.pop() as string;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      for (const child of this.node(key).children) {
+        if (sameId(child.id, id)) return true;
+        pending.push(String(child.id));
+      }
+    }
+    return false;
   }
 
   /** Opens a closed folder and closes an open one. */

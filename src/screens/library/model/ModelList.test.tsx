@@ -102,6 +102,30 @@ describe('Model list', () => {
     ]);
   });
 
+  test.each([
+    ['the class the route already has', [], '1'],
+    ['"All car market" after that class', ['1'], 'all'],
+  ])('choosing %s loads again under the overlay, without the empty block', async (_label, before, choice) => {
+    // The first load and each earlier choice answer at once; the last choice's load is held.
+    for (let load = 0; load <= before.length; load += 1) harness.api.onGet(/^model\?/).replyOnce(200, page(MODELS));
+    renderScreen(ModelList, PARAMS);
+    await settle();
+    for (const value of before) {
+      chooseFilter(value);
+      await settle();
+    }
+    const release = hold('EmodelType=1', MODELS);
+    chooseFilter(choice);
+    await settle();
+    expect(modelRequests()).toHaveLength(before.length + 2);
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-empty', { includeHiddenElements: true })).toBeNull();
+    await release();
+    await settle();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(rowIds()).toEqual(['model-row-31', 'model-row-32', 'model-row-33']);
+  });
+
   test('a filter change during a load: the older reply is dropped and the overlay stays until the newer ends', async () => {
     const releaseFirst = hold('EmodelType=1', MODELS);
     const releaseTrucks = hold('EmodelType=2', [{ id: 41, name: 'F-Max', isLock: false, emodelType: 2 }]);

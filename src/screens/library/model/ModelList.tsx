@@ -7,7 +7,7 @@ import type { VehicleModel } from '../../../services/api/productTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { homeSelector, productSelector } from '../../../state/selectors';
-import { clearModel, getModel, getModelYear, modelQueryKeyOf, setSelectedModelId } from '../../../state/slices/productSlice';
+import { clearModel, getModel, getModelYear, setSelectedModelId } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
 import { ListEmpty } from '../common/ListEmpty';
 import { ProductHeader } from '../common/ProductHeader';
@@ -60,17 +60,17 @@ export function ModelList() {
     }),
     [brandID, EmodelType, SystemFileCategory, filter.value],
   );
-  const queryKey = modelQueryKeyOf(query);
-  // The query whose load has ended; the list is loading until the newest one has.
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const isLoading = settledKey !== queryKey;
+  // The query whose load has ended; the list is loading until the newest one has. Each new query
+  // is a load of its own, even when its text is that of the one before.
+  const [settled, setSettled] = useState<typeof query | null>(null);
+  const isLoading = settled !== query;
 
   useEffect(() => {
     newest.current += 1;
     const request = newest.current;
     dispatch(clearModel());
     void dispatch(getModel(query)).finally(() => {
-      if (request === newest.current) setSettledKey(modelQueryKeyOf(query));
+      if (request === newest.current) setSettled(query);
     });
   }, [dispatch, query]);
 
