@@ -89,7 +89,16 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         const request = watchRequest(LOGIN_PATH);
         const { payload } = await dispatch(authenticate(form));
         // A success that carries no token opens no session: the tabs would only meet refusals.
-        if (isSuccess(payload) && sessionTokenOf(payload)) {
+        const token = isSuccess(payload) ? sessionTokenOf(payload) : undefined;
+        if (token) {
+          try {
+            // The action has installed and stored the token already; one that can't be read goes.
+            sessionUserOf(token);
+          } catch (error) {
+            logFailure('Signing in with the password', error);
+            errorToast('An error occurred');
+            return;
+          }
           ToastMessage({ message: 'Login successful' });
           void dispatch(getUserInfo(undefined));
           replace(screenKey.BOTTOM_NAVIGATION);

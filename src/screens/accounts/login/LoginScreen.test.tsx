@@ -260,6 +260,14 @@ describe('a sign-in whose token cannot be decoded', () => {
     await settle();
   }
 
+  async function signInWithPassword() {
+    harness.api.onPost('authenticate/login').reply(200, { success: true, data: { token: BROKEN } });
+    renderLogin();
+    fillForm('demo@kelvaro.app', 'Demo@1234');
+    logIn();
+    await settle();
+  }
+
   async function signInWithGoogle() {
     willSignInWith('google-id-token');
     harness.api.onPost(/authenticate\/login-social/).reply(200, { success: true, data: { token: BROKEN } });
@@ -269,6 +277,7 @@ describe('a sign-in whose token cannot be decoded', () => {
   }
 
   test.each([
+    ['with the password', signInWithPassword, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
     ['by phone code', signInByPhoneCode, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
     ['with Google', signInWithGoogle, []],
   ])('%s opens no session: no success toast, the token cleared, the sign-in screen kept', async (_case, signIn, toasts) => {
