@@ -32,12 +32,12 @@ describe('Google Sign-In on iOS in the build config', () => {
   const ID = '123-abc.apps.googleusercontent.com';
   const SCHEME = 'com.googleusercontent.apps.123-abc';
 
-  test.each<[string, string | undefined, string | undefined, 'builds' | 'refused']>([
-    ['neither setting', undefined, undefined, 'builds'],
-    ['both settings', ID, SCHEME, 'builds'],
-    ['the client id without the URL scheme', ID, undefined, 'refused'],
-    ['the URL scheme without the client id', undefined, SCHEME, 'refused'],
-  ])('%s: %s', (_case, clientId, scheme, outcome) => {
+  test.each<[string, 'made' | 'refused', string | undefined, string | undefined]>([
+    ['neither setting', 'made', undefined, undefined],
+    ['both settings', 'made', ID, SCHEME],
+    ['the client id without the URL scheme', 'refused', ID, undefined],
+    ['the URL scheme without the client id', 'refused', undefined, SCHEME],
+  ])('with %s the build is %s', (_case, outcome, clientId, scheme) => {
     if (outcome === 'refused') {
       expect(() => configWith(clientId, scheme)).toThrow(/set together or not at all/);
       return;
