@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { screenKey } from '../../../config/appConfig';
-import { navigate, replace } from '../../../navigation/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { forgetAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -199,7 +199,8 @@ export function ForgotPasswordContainer() {
       onReSentOTP={onReSentOTP}
       onSubmitConfirmOTP={onSubmitConfirmOTP}
       onSubmitChangePassword={onSubmitChangePassword}
-      onPressLogin={() => replace(screenKey.LOGIN)}
+      // Back to the sign-in screen beneath, rather than a second one on top.
+      onPressLogin={() => navigate(screenKey.LOGIN)}
     />
   );
 }

@@ -204,9 +204,10 @@ describe('step 3: the new password', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test('"Login" replaces recovery with the sign-in screen', () => {
+  test('"Login" goes back to the sign-in screen', () => {
     renderRecovery();
     fireEvent.press(screen.getByText('Login'));
-    expect(harness.replaceSpy).toHaveBeenCalledWith('Login');
+    expect(harness.navigateSpy).toHaveBeenCalledWith('Login');
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
   });
 });

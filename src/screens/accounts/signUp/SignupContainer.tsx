@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
-import { replace, resetTo } from '../../../navigation/navigationService';
+import { navigate, resetTo } from '../../../navigation/navigationService';
 import type { Magics } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -266,7 +266,8 @@ export function SignupContainer({ magics }: SignupContainerProps) {
       onSubmitRegister={onSubmitRegister}
       onReSentOTP={onReSentOTP}
       onSubmitConfirmOTP={onSubmitConfirmOTP}
-      onPressLogin={() => replace(screenKey.LOGIN)}
+      // Back to the sign-in screen beneath, rather than a second one on top.
+      onPressLogin={() => navigate(screenKey.LOGIN)}
     />
   );
 }

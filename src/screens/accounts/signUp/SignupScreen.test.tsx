@@ -139,13 +139,14 @@ describe('step 1', () => {
     expect(screen.queryByTestId('signup-free-trial')).toBeNull();
   });
 
-  test('the footer gives way to the keyboard, and "Login" replaces sign-up with the sign-in screen', () => {
+  test('the footer gives way to the keyboard, and "Login" goes back to the sign-in screen', () => {
     renderSignup();
     act(() => setKeyboardVisible(true));
     expect(screen.queryByTestId('login-footer')).toBeNull();
     act(() => setKeyboardVisible(false));
     fireEvent.press(screen.getByText('Login'));
-    expect(harness.replaceSpy).toHaveBeenCalledWith('Login');
+    expect(harness.navigateSpy).toHaveBeenCalledWith('Login');
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
   });
 });
 
