@@ -24,8 +24,16 @@ const adsPlugin: [string, Record<string, string>][] =
     : [];
 
 // Google Sign-In's config plugin needs the iOS URL scheme (the reversed iOS client id), so it is
-// added only when that setting is given.
+// added only when that setting is given. The iOS client id and the scheme go together: with the
+// id alone every sign-in on iOS fails at run time, and the scheme alone serves no client, so a
+// build with only one of them is refused here.
+const googleIosClientId = env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
 const googleIosUrlScheme = env('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME');
+if (Boolean(googleIosClientId) !== Boolean(googleIosUrlScheme)) {
+  throw new Error(
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID and EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME are set together or not at all',
+  );
+}
 const googleSignInPlugin: [string, Record<string, string>][] = googleIosUrlScheme
   ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
   : [];
@@ -92,7 +100,7 @@ const config: ExpoConfig = {
     sentryDSN: env('EXPO_PUBLIC_SENTRY_DSN'),
     ANDROID_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
     WEB_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
-    IOS_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
+    IOS_CLIENT_ID: googleIosClientId,
     accountBanking: env('EXPO_PUBLIC_ACCOUNT_BANKING'),
     accountNo: env('EXPO_PUBLIC_ACCOUNT_NO'),
     accountName: env('EXPO_PUBLIC_ACCOUNT_NAME'),

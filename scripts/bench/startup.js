@@ -40,8 +40,14 @@ const { ensureChromium, launchChromium } = require('../lib/chromium');
 
 const VIEWPORT = { width: 390, height: 844 };
 const BUDGET = 1.5;
-// Our screens that the way to the splash and the sign-in shows (and what the root mounts).
-const START_SCREENS = ['src/screens/accounts', 'src/screens/library/ads', 'src/screens/payments/PaymentSuccessModal.tsx'];
+// Our screens that the way to the splash and the sign-in shows (and what the root mounts), and the
+// failed-load toast that the Google sign-in shares with the lists.
+const START_SCREENS = [
+  'src/screens/accounts',
+  'src/screens/home/shared/loadFailure.ts',
+  'src/screens/library/ads',
+  'src/screens/payments/PaymentSuccessModal.tsx',
+];
 
 const APPS = {
   // `readyMark`: the app's User Timing mark of its navigator being up, the splash route drawn.

@@ -13,8 +13,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const relative = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const screensOf = (graph) => graph.files.map(relative).filter((file) => file.startsWith('src/screens/'));
 
-// The screens the way to the splash and the sign-in shows (and what the frame itself mounts).
-const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|accounts\/common\/sessionUser\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
+// The screens the way to the splash and the sign-in shows (and what the frame itself mounts), and
+// the failed-load toast that the Google sign-in shares with the lists.
+const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|accounts\/common\/sessionUser\.ts$|home\/shared\/loadFailure\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
 
 describe('start-up import graph', () => {
   it('the browser build starts from the shell: the splash picture, the frame behind an import()', () => {

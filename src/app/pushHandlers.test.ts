@@ -211,11 +211,25 @@ describe('tapped notifications', () => {
     expect(hasPendingTap()).toBe(false);
   });
 
-  it('holds a tap made on the sign-in stack until the user is in', () => {
-    onRootNavigationChange({ routes: [{ name: 'Auth navigation' }] } as never);
-    emitClick({ title: 'Later', additionalData: {} });
-    expect(navigator.dispatch).not.toHaveBeenCalled();
-    onRootNavigationChange({ routes: [{ name: 'Bottom navigation' }] } as never);
-    expect(navigationsTo('Notification Detail')).toHaveLength(1);
+  const rootRoutes = (...names: string[]) => ({ routes: names.map((name) => ({ name })) }) as never;
+
+  it.each<[string, () => void]>([
+    ['made on the sign-in stack after a log-out', () => {
+      onRootNavigationChange(tabsReached);
+      onRootNavigationChange(rootRoutes('Auth navigation'));
+      emitClick({ title: 'For the last user', additionalData: { orderRequestId: 77 } });
+    }],
+    ['held from a start that found no session', () => {
+      navigator.isReady.mockReturnValue(false);
+      emitClick({ title: 'For the last user', additionalData: { orderRequestId: 77 } });
+      navigator.isReady.mockReturnValue(true);
+      onRootNavigationChange(rootRoutes('Splash'));
+      onRootNavigationChange(rootRoutes('Splash', 'Auth navigation'));
+    }],
+  ])('drops a tap %s: the next account to sign in never sees it', (_case, tapWhileSignedOut) => {
+    tapWhileSignedOut();
+    expect(hasPendingTap()).toBe(false);
+    onRootNavigationChange(rootRoutes('Splash', 'Bottom navigation'));
+    expect(navigationsTo('Notification Detail')).toEqual([]);
   });
 });

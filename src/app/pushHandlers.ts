@@ -79,9 +79,13 @@ export function handleForegroundNotification(
   setTimeout(() => showPaymentSuccess(notification), PAYMENT_SUCCESS_DELAY_MS);
 }
 
-// A tap can arrive before the navigator is up or before the session is restored (a cold start
-// from the tap). It is held here and opened once the tabs have been reached.
+// A tap can arrive while the app is still starting: before the navigator is up, or while the
+// splash restores the session (a cold start from the tap). It is held here and opened once the
+// tabs have been reached. Once the start is over (the tabs or the sign-in stack have shown), a
+// tap is never held: one made while nobody is signed in would otherwise open, later, under
+// whichever account signs in next.
 let pendingTap: TappedNotificationItem | null = null;
+let started = false;
 
 function openNotification(item: TappedNotificationItem): void {
   navigate(screenKey.NOTIFICATION_DETAIL, { item });
@@ -92,8 +96,10 @@ export function handleNotificationTap(notification: PushNotification): void {
   const item = notificationItemOf(notification);
   if (isNavigationReady() && sessionOpen) {
     openNotification(item);
-  } else {
+  } else if (!started) {
     pendingTap = item;
+  } else if (__DEV__) {
+    console.log('OneSignal: a notification was tapped with no session open; not opened');
   }
 }
 
@@ -101,11 +107,15 @@ type RootState = NavigationState | PartialState<NavigationState> | undefined;
 
 /**
  * Told by the root navigation container when it is ready and after every change: notes whether
- * the signed-in tabs are on the root stack, and opens a held tap once they are.
+ * the signed-in tabs are on the root stack, and opens a held tap once they are. The sign-in stack
+ * showing (the start found no session, a log-out, a session end) drops a held tap.
  */
 export function onRootNavigationChange(state: RootState): void {
   const routes = state?.routes ?? [];
   sessionOpen = routes.some((route) => route.name === screenKey.BOTTOM_NAVIGATION);
+  const signInShown = routes.some((route) => route.name === screenKey.AUTH_NAVIGATION);
+  if (sessionOpen || signInShown) started = true;
+  if (!sessionOpen && signInShown) pendingTap = null;
   if (!sessionOpen || !pendingTap || !isNavigationReady()) return;
   const item = pendingTap;
   pendingTap = null;
@@ -136,8 +146,9 @@ export function attachPushHandlers(): void {
   push.onClick(handleNotificationTap);
 }
 
-/** Forgets a held tap and the session flag; for tests only. */
+/** Forgets a held tap, the session flag and the end of the start; for tests only. */
 export function resetPushHandlersForTests(): void {
   pendingTap = null;
   sessionOpen = false;
+  started = false;
 }

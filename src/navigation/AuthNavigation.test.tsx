@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../state/store';
 import { AuthNavigation } from './AuthNavigation';
+import { setTopLevelNavigator } from './navigationService';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -49,4 +50,29 @@ test('no screen of the sign-in stack can be left by the iOS edge swipe', () => {
   const nativeScreens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
   expect(nativeScreens).toHaveLength(3);
   expect(nativeScreens.map((node) => node.props.gestureEnabled)).toEqual([false, false, false]);
+});
+
+test('the "Login" links of sign-up and recovery go back to the one sign-in screen', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderStack(ref);
+  setTopLevelNavigator(ref);
+  try {
+    const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+    const pressLink = async (text: string) => {
+      const shown = screen.getAllByText(text, { includeHiddenElements: true });
+      await act(async () => fireEvent.press(shown[shown.length - 1]));
+    };
+    for (let trip = 0; trip < 2; trip += 1) {
+      await pressLink('Signup');
+      await pressLink('Login');
+      await pressLink('Forgot password');
+      await pressLink('Login');
+    }
+    expect(routeNames()).toEqual(['Login']);
+    expect(screen.getAllByTestId('login-screen', { includeHiddenElements: true })).toHaveLength(1);
+  } finally {
+    setTopLevelNavigator(null);
+    jest.restoreAllMocks();
+  }
 });

@@ -10,7 +10,10 @@ export interface GoogleSignInConfig {
 
 export interface GoogleSignIn {
   configure(config: GoogleSignInConfig): void;
-  /** Whether Google Play Services can serve a sign-in (always true on iOS). */
+  /**
+   * Resolves true when Google Play Services can serve a sign-in (always on iOS); rejects (code
+   * "PLAY_SERVICES_NOT_AVAILABLE") when they are missing or out of date.
+   */
   hasPlayServices(): Promise<boolean>;
   /** Runs the Google sign-in: the id token, or null when the user cancelled or none came. */
   signIn(): Promise<string | null>;

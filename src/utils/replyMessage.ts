@@ -45,3 +45,14 @@ export function failureText(payload: unknown, { fallback, fields, failure }: Fai
 export function gotNoReply(payload: unknown, failure: RequestFailure | undefined): boolean {
   return (payload === undefined || payload === null) && failure !== undefined && !failure.replied;
 }
+
+/**
+ * Whether a request that only has to go through (a code sent again, a programme joined) did. Any
+ * 2xx answer counts, whatever its body holds or lacks (no body, `{}`, a message without a flag),
+ * unless the body refuses outright: one of `refusals` is false. An error status or no answer at
+ * all (`failure`, from `watchRequest(path).failure()`) is a failure.
+ */
+export function wentThrough(payload: unknown, failure: RequestFailure | undefined, refusals: readonly string[]): boolean {
+  if (failure) return false;
+  return !refusals.some((flag) => getValues<unknown>(payload, flag, undefined) === false);
+}

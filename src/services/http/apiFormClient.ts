@@ -4,6 +4,7 @@ import { appConfig } from '../../config/appConfig';
 import { getValues } from '../../utils/getValues';
 import { isPublicAuthEndpoint } from '../tokenStore';
 import { attachToken } from './attachToken';
+import { recordRequestFailure } from './failureRecord';
 import type { BodyClient } from './clientTypes';
 import { logRequestFailure } from './requestLog';
 import { reportUnauthorized } from './sessionExpiry';
@@ -32,6 +33,9 @@ apiFormInstance.interceptors.response.use(
     const expired =
       response.status === 401 || Number(getValues(body, 'ResultCode', 0)) === 401;
     if (expired && !isPublicAuthEndpoint(response.config?.url)) reportUnauthorized(response.config);
+    // An error status resolves too, so it is noted as a failed request: a body without a flag
+    // doesn't tell a refusal from a success.
+    if (response.status < 200 || response.status >= 300) recordRequestFailure({ config: response.config, response });
     // The callers read the body, so it is what the call resolves to when there is one.
     return (hasBody(body) ? body : response) as AxiosResponse;
   },

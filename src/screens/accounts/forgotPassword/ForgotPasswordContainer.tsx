@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { screenKey } from '../../../config/appConfig';
-import { navigate, replace } from '../../../navigation/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { forgetAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import { changeNewPassword, forgotPassword, forgotPasswordOTP, sessionTokenOf } from '../../../state/slices/authSlice';
 import { parseJwt } from '../../../utils/parseJwt';
-import { failureText, watchRequest, type MessageField } from '../../../utils/replyMessage';
+import { failureText, watchRequest, wentThrough, type MessageField, type RequestFailure } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { emptyForgotInfo, identifierOf, type ForgotInfo, type ForgotStep, type ForgotType } from './forgotPasswordTypes';
@@ -75,17 +75,22 @@ export function ForgotPasswordContainer() {
 
   /**
    * Asks for a recovery code for the identifier (the first send and every resend alike): `onSent`
-   * runs only when the reply says the code went out; a refusal shows the server's reason, else
-   * `fallback`. `action` names the attempt in the log.
+   * runs when `wasSent` reads the reply as a code that went out; otherwise the server's reason
+   * shows, else `fallback`. `action` names the attempt in the log.
    */
   const sendCode = useCallback(
-    async (onSent: () => void, fallback: string, action: string) => {
+    async (
+      onSent: () => void,
+      wasSent: (payload: unknown, failure: RequestFailure | undefined) => boolean,
+      fallback: string,
+      action: string,
+    ) => {
       if (identifier === '') return;
       setIsLoading(true);
       try {
         const request = watchRequest(SEND_CODE_PATH);
         const { payload } = await dispatch(forgotPassword(identifier));
-        if (isFlagSet(payload)) {
+        if (wasSent(payload, request.failure())) {
           onSent();
           return;
         }
@@ -101,7 +106,11 @@ export function ForgotPasswordContainer() {
   );
 
   const onPressSubmit = useCallback(
-    () => sendFlight(() => sendCode(() => setStep(2), NOT_REGISTERED_MESSAGE, 'Asking for a recovery code')),
+    () =>
+      sendFlight(() =>
+        // The code step opens only on a reply that says the account is there and the code went out.
+        sendCode(() => setStep(2), (payload) => isFlagSet(payload), NOT_REGISTERED_MESSAGE, 'Asking for a recovery code'),
+      ),
     [sendCode, sendFlight],
   );
 
@@ -110,6 +119,8 @@ export function ForgotPasswordContainer() {
       resendFlight(() =>
         sendCode(
           () => ToastMessage({ message: 'OTP has been resent', type: 'success' }),
+          // Any answer but an error or a refusal means the code went out again.
+          (payload, failure) => wentThrough(payload, failure, ['success']),
           RESEND_FAILED_MESSAGE,
           'Sending the recovery code again',
         ),
@@ -199,7 +210,8 @@ export function ForgotPasswordContainer() {
       onReSentOTP={onReSentOTP}
       onSubmitConfirmOTP={onSubmitConfirmOTP}
       onSubmitChangePassword={onSubmitChangePassword}
-      onPressLogin={() => replace(screenKey.LOGIN)}
+      // Back to the sign-in screen beneath, rather than a second one on top.
+      onPressLogin={() => navigate(screenKey.LOGIN)}
     />
   );
 }

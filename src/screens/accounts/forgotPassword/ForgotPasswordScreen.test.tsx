@@ -92,15 +92,19 @@ describe('step 1: the account', () => {
 });
 
 describe('step 2: the code', () => {
-  test.each<[string, [number, unknown] | 'network', [string, string]]>([
+  test.each<[string, [number, unknown?] | 'network', [string, string]]>([
     ['a sent code', [200, { success: true }], ['success', 'OTP has been resent']],
+    ['a 204 without a body', [204], ['success', 'OTP has been resent']],
+    ['an empty record', [200, {}], ['success', 'OTP has been resent']],
+    ['a reply without a flag', [200, { data: null, resultMessage: 'Sent' }], ['success', 'OTP has been resent']],
     ['a refusal', [200, { success: false, resultMessage: 'Too many requests' }], ['error', 'Too many requests']],
+    ['an error status', [500], ['error', 'Failed to resend OTP']],
     ['no network', 'network', ['error', NO_REPLY_MESSAGE]],
   ])('"Resend code", %s', async (_case, reply, toast) => {
     renderRecovery();
     await toStepTwo();
     if (reply === 'network') harness.api.onPost(SEND).networkError();
-    else harness.api.onPost(SEND).reply(...reply);
+    else harness.api.onPost(SEND).reply(reply[0], reply[1]);
     await act(() => jest.advanceTimersByTimeAsync(60000));
     fireEvent.press(screen.getByRole('button', { name: 'Resend code' }));
     await settle();
@@ -204,9 +208,10 @@ describe('step 3: the new password', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test('"Login" replaces recovery with the sign-in screen', () => {
+  test('"Login" goes back to the sign-in screen', () => {
     renderRecovery();
     fireEvent.press(screen.getByText('Login'));
-    expect(harness.replaceSpy).toHaveBeenCalledWith('Login');
+    expect(harness.navigateSpy).toHaveBeenCalledWith('Login');
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
   });
 });

@@ -15,10 +15,12 @@ import {
   verifyPhoneOTPLogin,
 } from '../../../state/slices/authSlice';
 import { formOf } from '../../../services/api/formData';
+import { clearAuthToken } from '../../../services/tokenStore';
 import { getValues } from '../../../utils/getValues';
 import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { reportLoadFailure } from '../../home/shared/loadFailure';
 import { sessionUserOf } from '../common/sessionUser';
 import { LoginMainView, type LoginMode, type LoginValues } from './LoginMainView';
 import { validateInput } from './validateInput';
@@ -33,6 +35,7 @@ const USER_INFO_PATH = 'user/my-info';
 
 export const GOOGLE_SOCIAL_TYPE = 2;
 export const GOOGLE_UNAVAILABLE_MESSAGE = "Google sign-in isn't available in the browser";
+export const ACCOUNT_LOAD_FAILED_MESSAGE = 'Could not load your account, please try again';
 
 const isSuccess = (reply: unknown) => getValues<unknown>(reply, 'success', false) === true;
 
@@ -89,7 +92,16 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         const request = watchRequest(LOGIN_PATH);
         const { payload } = await dispatch(authenticate(form));
         // A success that carries no token opens no session: the tabs would only meet refusals.
-        if (isSuccess(payload) && sessionTokenOf(payload)) {
+        const token = isSuccess(payload) ? sessionTokenOf(payload) : undefined;
+        if (token) {
+          try {
+            // The action has installed and stored the token already; one that can't be read goes.
+            sessionUserOf(token);
+          } catch (error) {
+            logFailure('Signing in with the password', error);
+            errorToast('An error occurred');
+            return;
+          }
           ToastMessage({ message: 'Login successful' });
           void dispatch(getUserInfo(undefined));
           replace(screenKey.BOTTOM_NAVIGATION);
@@ -180,11 +192,8 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
       googleFlight(async () => {
         setIsGoogleSigningIn(true);
         try {
-          const available = await googleSignIn.hasPlayServices();
-          if (!available) {
-            console.log('Google sign-in: Play Services are not available');
-            return;
-          }
+          // Rejects when Play Services are missing (the SDK offers its update dialog then).
+          await googleSignIn.hasPlayServices();
           const idToken = await googleSignIn.signIn();
           if (!idToken) return; // cancelled: nothing to say
           const login = watchRequest(SOCIAL_LOGIN_PATH);
@@ -205,17 +214,22 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           );
           const info = watchRequest(USER_INFO_PATH);
           const user = await dispatch(getUserInfo(userId));
-          if (gotNoReply(user.payload, info.failure())) {
-            errorToast(NO_REPLY_MESSAGE);
+          if (!isSuccess(user.payload)) {
+            // No session opens without its user: the token goes from memory and storage, so the
+            // next start doesn't open the tabs on it either.
+            clearAuthToken();
+            reportLoadFailure(user.payload, info.failure(), ACCOUNT_LOAD_FAILED_MESSAGE);
             return;
           }
           // The auth stack gives way to the tabs, so it never lies beneath them.
-          if (isSuccess(user.payload)) replace(screenKey.BOTTOM_NAVIGATION);
+          replace(screenKey.BOTTOM_NAVIGATION);
         } catch (error) {
+          logFailure('Google sign-in', error);
           if (isGoogleSignInUnavailable(error)) {
             ToastMessage({ message: GOOGLE_UNAVAILABLE_MESSAGE, type: 'info' });
+          } else {
+            errorToast('An error occurred');
           }
-          logFailure('Google sign-in', error);
         } finally {
           if (mounted.current) setIsGoogleSigningIn(false);
         }

@@ -12,6 +12,7 @@ import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { getAuthToken } from '../../../services/tokenStore';
 import { formFields, renderLogin, settle, setUpLoginTests } from '../testing/renderLogin';
 import { sessionTokenFor } from '../testing/sessionToken';
+import { ACCOUNT_LOAD_FAILED_MESSAGE } from './LoginContainer';
 import { SHORT_PASSWORD_MESSAGE } from './validateInput';
 
 const harness = setUpLoginTests();
@@ -192,11 +193,6 @@ describe('Google sign-in', () => {
 
   test.each<[string, () => void, string[]]>([
     ['a refused id token', () => harness.api.onPost(/login-social/).reply(200, { success: false, ResultMessage: 'Google sign-in failed' }), []],
-    ['a failed user record', () => {
-      harness.api.onPost(/login-social/).reply(200, { success: true, data: { token: sessionTokenFor(7) } });
-      harness.api.onPost('user-affiliate/affiliate').reply(200, { success: true });
-      harness.api.onGet('user/my-info').reply(200, { success: false });
-    }, []],
     ['no network', () => harness.api.onPost(/login-social/).networkError(), ['Could not reach the server, please try again']],
   ])('%s keeps the sign-in screen', async (_case, arrange, messages) => {
     willSignInWith('google-id-token');
@@ -209,24 +205,34 @@ describe('Google sign-in', () => {
     expect(harness.toasts().map((toast) => toast.message)).toEqual(messages);
   });
 
-  test('missing Play Services or a failing SDK is only logged; the browser build says it has no Google', async () => {
+  test.each<[string, () => void, string]>([
+    ['a user record that is refused', () => harness.api.onGet('user/my-info').reply(200, { success: false }), ACCOUNT_LOAD_FAILED_MESSAGE],
+    ['a user record that gets no answer', () => harness.api.onGet('user/my-info').networkError(), 'Could not reach the server, please try again'],
+  ])('%s: the new session is dropped and the failed load is told', async (_case, arrange, message) => {
+    willSignInWith('google-id-token');
+    harness.api.onPost(/login-social/).reply(200, { success: true, data: { token: sessionTokenFor(7) } });
+    harness.api.onPost('user-affiliate/affiliate').reply(200, { success: true });
+    arrange();
     renderLogin();
-    setPlayServicesAvailable(false);
     fireEvent.press(googleButton());
     await settle();
-    willFailSignIn(Object.assign(new Error('PLAY_SERVICES_NOT_AVAILABLE'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }));
-    setPlayServicesAvailable(true);
-    fireEvent.press(googleButton());
-    await settle();
-    expect(harness.toasts()).toEqual([]);
-    expect(console.log).toHaveBeenCalled();
+    expect(harness.toasts()).toEqual([{ type: 'error', message, duration: 3000 }]);
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
+    await expect(getAuthToken()).resolves.toBeNull();
+    expect(secureStore.items.has('auth')).toBe(false);
+  });
 
-    willFailSignIn(new GoogleSignInUnavailableError());
+  test.each<[string, () => void, { type: string; message: string }]>([
+    ['missing Play Services', () => setPlayServicesAvailable(false), { type: 'error', message: 'An error occurred' }],
+    ['a failing SDK', () => willFailSignIn(Object.assign(new Error('Your app is missing support for the URL schemes'), { code: 'RNGoogleSignin' })), { type: 'error', message: 'An error occurred' }],
+    ['the browser build', () => willFailSignIn(new GoogleSignInUnavailableError()), { type: 'info', message: "Google sign-in isn't available in the browser" }],
+  ])('%s: the sign-in says it failed and asks the server nothing', async (_case, arrange, toast) => {
+    arrange();
+    renderLogin();
     fireEvent.press(googleButton());
     await settle();
-    expect(harness.toasts()).toEqual([
-      { type: 'info', message: "Google sign-in isn't available in the browser", duration: 3000 },
-    ]);
+    expect(harness.toasts()).toEqual([{ ...toast, duration: 3000 }]);
+    expect(harness.requests()).toEqual([]);
   });
 
   test('cannot start twice while a sign-in runs', async () => {
@@ -260,6 +266,14 @@ describe('a sign-in whose token cannot be decoded', () => {
     await settle();
   }
 
+  async function signInWithPassword() {
+    harness.api.onPost('authenticate/login').reply(200, { success: true, data: { token: BROKEN } });
+    renderLogin();
+    fillForm('demo@kelvaro.app', 'Demo@1234');
+    logIn();
+    await settle();
+  }
+
   async function signInWithGoogle() {
     willSignInWith('google-id-token');
     harness.api.onPost(/authenticate\/login-social/).reply(200, { success: true, data: { token: BROKEN } });
@@ -269,8 +283,9 @@ describe('a sign-in whose token cannot be decoded', () => {
   }
 
   test.each([
+    ['with the password', signInWithPassword, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
     ['by phone code', signInByPhoneCode, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
-    ['with Google', signInWithGoogle, []],
+    ['with Google', signInWithGoogle, [{ type: 'error', message: 'An error occurred', duration: 3000 }]],
   ])('%s opens no session: no success toast, the token cleared, the sign-in screen kept', async (_case, signIn, toasts) => {
     await signIn();
     expect(harness.toasts()).toEqual(toasts);

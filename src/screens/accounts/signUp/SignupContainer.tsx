@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
-import { replace, resetTo } from '../../../navigation/navigationService';
+import { navigate, resetTo } from '../../../navigation/navigationService';
 import type { Magics } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -16,13 +16,13 @@ import {
   sessionTokenOf,
   verifyPhoneOTPRegister,
 } from '../../../state/slices/authSlice';
-import { getValues } from '../../../utils/getValues';
 import {
   failureText,
   gotNoReply,
   NO_REPLY_MESSAGE,
   serverMessage,
   watchRequest,
+  wentThrough,
   type MessageField,
 } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
@@ -39,6 +39,7 @@ const RESEND_SMS_PATH = 'fpt-sms/resend-otp-register';
 const VERIFY_SMS_PATH = 'fpt-sms/verify-otp-register';
 const RESEND_EMAIL_PATH = 'authenticate/resend-otp';
 const EMAIL_CODE_PATH = 'authenticate/login-otp';
+const JOIN_PATH = 'user-affiliate/affiliate';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email already exists! Please use another email.';
 export const PHONE_TAKEN_MESSAGE = 'The phone number already exists. Please use another number.';
@@ -49,11 +50,11 @@ const errorToast = (message: string) => ToastMessage({ message, type: 'error' })
 
 type RegisterForm = Parameters<typeof register>[0];
 
-/** An SMS reply that says its message did not go out. */
-const smsNotSent = (reply: unknown) => getValues<unknown>(reply, 'smsSuccess', undefined) === false;
+/** An SMS reply refuses with `success` false, or says the message did not go out with `smsSuccess` false. */
+const SMS_REFUSALS = ['success', 'smsSuccess'] as const;
 
-/** The affiliate service flags success as `success` or as `isSuccess`. */
-const joined = (reply: unknown) => isFlagSet(reply) || isFlagSet(reply, 'isSuccess');
+/** The affiliate service refuses with `success` or with `isSuccess` false. */
+const JOIN_REFUSALS = ['success', 'isSuccess'] as const;
 
 export interface SignupContainerProps {
   /** The remote switch of the home slice. */
@@ -164,7 +165,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
             const { payload } = await dispatch(
               resendPhoneOTPRegister({ phone: registerInfo.phone, expiryMinutes: 5 }),
             );
-            if (isFlagSet(payload) && !smsNotSent(payload)) {
+            if (wentThrough(payload, request.failure(), SMS_REFUSALS)) {
               ToastMessage({ message: 'OTP has been resent to your phone via SMS', type: 'success' });
               return;
             }
@@ -175,8 +176,8 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           }
           const request = watchRequest(RESEND_EMAIL_PATH);
           const { payload } = await dispatch(reSendOTP({ Email: registerInfo.email }));
-          // Only a reply that says the code went out is reported as sent.
-          if (isFlagSet(payload)) {
+          // Any answer but an error or a refusal means the code went out.
+          if (wentThrough(payload, request.failure(), ['success'])) {
             ToastMessage({ message: 'OTP has been resent to your email', type: 'success' });
             return;
           }
@@ -224,6 +225,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           ToastMessage({ message: 'Register account successfully', type: 'success' });
 
           // The join carries the referral code; the user record is loaded beside it.
+          const joinRequest = watchRequest(JOIN_PATH);
           const [join] = await Promise.all([
             dispatch(
               sendAffiliateCode({
@@ -233,7 +235,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
             ),
             dispatch(getUserInfo(userId)),
           ]);
-          if (!joined(join.payload)) {
+          if (!wentThrough(join.payload, joinRequest.failure(), JOIN_REFUSALS)) {
             console.log('Joining the affiliate programme failed:', serverMessage(join.payload, ['message', 'resultMessage', 'errorMessage']));
             if (referralCode.trim() !== '') {
               errorToast(REFERRAL_NOT_APPLIED_MESSAGE);
@@ -266,7 +268,8 @@ export function SignupContainer({ magics }: SignupContainerProps) {
       onSubmitRegister={onSubmitRegister}
       onReSentOTP={onReSentOTP}
       onSubmitConfirmOTP={onSubmitConfirmOTP}
-      onPressLogin={() => replace(screenKey.LOGIN)}
+      // Back to the sign-in screen beneath, rather than a second one on top.
+      onPressLogin={() => navigate(screenKey.LOGIN)}
     />
   );
 }

@@ -139,13 +139,14 @@ describe('step 1', () => {
     expect(screen.queryByTestId('signup-free-trial')).toBeNull();
   });
 
-  test('the footer gives way to the keyboard, and "Login" replaces sign-up with the sign-in screen', () => {
+  test('the footer gives way to the keyboard, and "Login" goes back to the sign-in screen', () => {
     renderSignup();
     act(() => setKeyboardVisible(true));
     expect(screen.queryByTestId('login-footer')).toBeNull();
     act(() => setKeyboardVisible(false));
     fireEvent.press(screen.getByText('Login'));
-    expect(harness.replaceSpy).toHaveBeenCalledWith('Login');
+    expect(harness.navigateSpy).toHaveBeenCalledWith('Login');
+    expect(harness.replaceSpy).not.toHaveBeenCalled();
   });
 });
 
@@ -236,8 +237,12 @@ describe('step 3: the code', () => {
 
   test.each<[string, () => void, [string, string]]>([
     ['a sent code', () => formApi.onPost('authenticate/resend-otp').reply(200, { success: true }), ['success', 'OTP has been resent to your email']],
+    ['a 204 without a body', () => formApi.onPost('authenticate/resend-otp').reply(204), ['success', 'OTP has been resent to your email']],
+    ['an empty record', () => formApi.onPost('authenticate/resend-otp').reply(200, {}), ['success', 'OTP has been resent to your email']],
+    ['a reply without a flag', () => formApi.onPost('authenticate/resend-otp').reply(200, { data: null, resultMessage: 'Sent' }), ['success', 'OTP has been resent to your email']],
     ['a refusal with its message', () => formApi.onPost('authenticate/resend-otp').reply(200, { success: false, resultMessage: 'Email is not registered' }), ['error', 'Email is not registered']],
-    ['a reply that says nothing', () => formApi.onPost('authenticate/resend-otp').reply(502, ''), ['error', 'Failed to resend OTP']],
+    ['an error status without a body', () => formApi.onPost('authenticate/resend-otp').reply(502, ''), ['error', 'Failed to resend OTP']],
+    ['an error status with a message but no flag', () => formApi.onPost('authenticate/resend-otp').reply(500, { ResultMessage: 'Mail server down' }), ['error', 'Mail server down']],
     ['no network', () => formApi.onPost('authenticate/resend-otp').networkError(), ['error', NO_REPLY_MESSAGE]],
   ])('e-mail resend, %s', async (_case, arrange, toast) => {
     arrange();
@@ -248,12 +253,16 @@ describe('step 3: the code', () => {
     expect(toasts()).toEqual([toast]);
   });
 
-  test.each<[string, [number, unknown], [string, string]]>([
+  test.each<[string, [number, unknown?], [string, string]]>([
     ['a sent SMS', [200, { success: true, smsSuccess: true }], ['success', 'OTP has been resent to your phone via SMS']],
+    ['a 204 without a body', [204], ['success', 'OTP has been resent to your phone via SMS']],
+    ['an empty record', [200, {}], ['success', 'OTP has been resent to your phone via SMS']],
+    ['a reply without a flag', [200, { data: null, resultMessage: 'Sent' }], ['success', 'OTP has been resent to your phone via SMS']],
     ['an SMS that did not go out', [200, { success: true, smsSuccess: false, message: 'OTP created but SMS failed' }], ['error', 'OTP created but SMS failed']],
     ['a refusal without a message', [200, { success: false }], ['error', 'Failed to resend OTP']],
+    ['an error status', [500, { message: 'SMS gateway down' }], ['error', 'SMS gateway down']],
   ])('phone resend, %s', async (_case, reply, toast) => {
-    harness.api.onPost(RESEND_SMS).reply(...reply);
+    harness.api.onPost(RESEND_SMS).reply(reply[0], reply[1]);
     renderSignup();
     await toStepThree({ phone: '0912345678' });
     await resend();
@@ -296,6 +305,18 @@ describe('step 3: the code', () => {
       harness.api.onPost(JOIN).reply(200, { success: false, resultMessage: 'Referral code not found' });
       harness.api.onGet(MY_INFO).reply(200, { success: true, data: { id: 7 } });
     }, 'NOPE', [REFERRAL_NOT_APPLIED_MESSAGE]],
+    ['the join answers without a body: it went through', () => {
+      harness.api.onPost(JOIN).reply(204);
+      harness.api.onGet(MY_INFO).reply(200, { success: true, data: { id: 7 } });
+    }, 'KELVARO1', []],
+    ['the join answers without a flag: it went through', () => {
+      harness.api.onPost(JOIN).reply(200, { data: null, resultMessage: 'Joined' });
+      harness.api.onGet(MY_INFO).reply(200, { success: true, data: { id: 7 } });
+    }, 'KELVARO1', []],
+    ['the join gets an error status: the referral code was not applied', () => {
+      harness.api.onPost(JOIN).reply(500);
+      harness.api.onGet(MY_INFO).reply(200, { success: true, data: { id: 7 } });
+    }, 'KELVARO1', [REFERRAL_NOT_APPLIED_MESSAGE]],
     ['the join fails without a referral code: nothing to tell', () => {
       harness.api.onPost(JOIN).networkError();
       harness.api.onGet(MY_INFO).reply(200, { success: true, data: { id: 7 } });
