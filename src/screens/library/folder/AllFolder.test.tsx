@@ -222,6 +222,38 @@ describe('All Folder: folder rows', () => {
     await settle();
     expect(folderRequests().filter((url) => url.includes('parentID'))).toEqual([childUrl(7)]);
   });
+
+  test.each([
+    ['the folder itself', [7, 71], 71],
+    ['its parent', [7, 71], 7],
+    ['an ancestor further up', [7, 71, 711], 7],
+  ])('a children reply that lists %s draws it no second time under it', async (_label, chain, listedAgain) => {
+    // Should a row keep drawing itself beneath itself, stop it at a bound rather than run out of memory.
+    const realUseFolderNode = folderTree.useFolderNode;
+    let draws = 0;
+    jest.spyOn(folderTree, 'useFolderNode').mockImplementation((tree, id) => {
+      draws += 1;
+      if (draws > 500) throw new Error('the folder tree keeps drawing');
+      return realUseFolderNode(tree, id);
+    });
+    await open([folder(7, 'Engine', 1), leaf(9, 'General')]);
+    chain.forEach((id, depth) => {
+      const last = depth === chain.length - 1;
+      const children = last ? [folder(listedAgain, 'Listed again', 2), leaf(900, 'Fuses')] : [folder(chain[depth + 1], `Folder ${chain[depth + 1]}`, 1)];
+      harness.api.onGet(childUrl(id)).replyOnce(200, reply(children));
+    });
+    for (const id of chain) {
+      fireEvent.press(screen.getByTestId(`folder-row-${id}`));
+      await settle();
+    }
+
+    expect(screen.getByText('Fuses')).toBeOnTheScreen();
+    expect(screen.queryByText('Listed again')).toBeNull();
+    for (const id of [...chain, 9, 900]) expect(screen.getAllByTestId(`folder-row-${id}`)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('folder-row-900'));
+    expect(highlighted(900)).toBe(true);
+    expect(folderRequests().filter((url) => url.includes('parentID'))).toEqual(chain.map((id) => childUrl(id)));
+  });
 });
 
 describe('All Folder: leaves', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../assets/icons';
@@ -10,7 +10,7 @@ import type { DynamicFolder } from '../../../services/api/productTypes';
 import { appColors } from '../../../theme/colors';
 import { sameId } from '../../../utils/plainId';
 import { isFolderRow } from './folderReply';
-import { FolderTree, useFolderNode, useFolderTree } from './folderTree';
+import { drawnUnder, type FolderPath, FolderPathProvider, FolderTree, useFolderNode, useFolderPath, useFolderTree } from './folderTree';
 
 type Id = number | string;
 
@@ -37,10 +37,12 @@ export function folderCountLine(countChildFolder: unknown): string {
 function FolderRow(props: ItemSystemProps) {
   const { item, isChild = false, systemFileCategory, selectedItemId, onItemSelect } = props;
   const { tree, fetchChildren } = useFolderTree();
-  drawnIn.set(props, tree);
+  const above = useFolderPath();
+  drawnIn.set(props, { tree, above });
   const node = useFolderNode(tree, item.id);
   const isFolder = isFolderRow(item);
   const id = String(item.id);
+  const path = useMemo<FolderPath>(() => [...above, id], [above, id]);
   const selected = sameId(item.id, selectedItemId);
 
   const onPress = useCallback(() => {
@@ -87,16 +89,20 @@ function FolderRow(props: ItemSystemProps) {
       {isFolder && node.children.length > 0 ? (
         // Closed, the rows stay in place but hidden, so what is open under them stays open.
         <View style={[styles.children, !node.open && styles.hidden]} testID={`folder-children-${id}`}>
-          {node.children.map((child, index) => (
-            <ItemSystem
-              key={`${String(child.id)}-${index}`}
-              item={child}
-              isChild
-              systemFileCategory={systemFileCategory}
-              selectedItemId={selectedItemId}
-              onItemSelect={onItemSelect}
-            />
-          ))}
+          <FolderPathProvider value={path}>
+            {node.children.map((child, index) =>
+              drawnUnder(path, child) ? (
+                <ItemSystem
+                  key={`${String(child.id)}-${index}`}
+                  item={child}
+                  isChild
+                  systemFileCategory={systemFileCategory}
+                  selectedItemId={selectedItemId}
+                  onItemSelect={onItemSelect}
+                />
+              ) : null,
+            )}
+          </FolderPathProvider>
           {FolderTree.hasMore(node) ? (
             <PrimaryButton
               onPress={onPressMore}
@@ -118,8 +124,8 @@ function FolderRow(props: ItemSystemProps) {
   );
 }
 
-/** The tree each row last drew in, by the props it drew with. */
-const drawnIn = new WeakMap<ItemSystemProps, FolderTree>();
+/** The tree each row last drew in, and the folders it stood under, by the props it drew with. */
+const drawnIn = new WeakMap<ItemSystemProps, { tree: FolderTree; above: FolderPath }>();
 
 /**
  * A row draws again when its own props change, or when the selection moves onto it or away from
@@ -139,9 +145,10 @@ function sameRowProps(prev: ItemSystemProps, next: ItemSystemProps): boolean {
   if (prev.selectedItemId === next.selectedItemId) return true;
   if (sameId(prev.selectedItemId, next.item.id) !== sameId(next.selectedItemId, next.item.id)) return false;
   if (!isFolderRow(next.item)) return true;
-  const tree = drawnIn.get(prev);
-  if (!tree) return false;
-  return !tree.holds(next.item.id, prev.selectedItemId) && !tree.holds(next.item.id, next.selectedItemId);
+  const drawn = drawnIn.get(prev);
+  if (!drawn) return false;
+  const { tree, above } = drawn;
+  return !tree.holds(next.item.id, prev.selectedItemId, above) && !tree.holds(next.item.id, next.selectedItemId, above);
 }
 
 export const ItemSystem = memo(FolderRow, sameRowProps);

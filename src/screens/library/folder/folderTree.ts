@@ -22,6 +22,20 @@ export interface FolderNode {
   totalPage: number;
 }
 
+/**
+ * The ids of the folders a row is drawn under, from the top of the tree down. Rows share their
+ * state by id, so a folder listed again under itself or under one of its own subfolders would
+ * draw itself without end: such a child is not drawn there.
+ */
+export type FolderPath = readonly string[];
+
+const TOP_OF_TREE: FolderPath = Object.freeze([]);
+
+/** Whether a child is drawn under the folder whose path (itself last) is `path`. */
+export function drawnUnder(path: FolderPath, child: DynamicFolder): boolean {
+  return !path.includes(String(child.id));
+}
+
 export const CLOSED_FOLDER: FolderNode = Object.freeze({
   children: [],
   open: false,
@@ -70,20 +84,23 @@ export class FolderTree {
   }
 
   /**
-   * Whether a row of id `id` stands anywhere beneath the folder `folderId`, among the children
-   * loaded so far at any depth. A folder met twice on the way is looked into once.
+   * Whether a row of id `id` is drawn anywhere beneath the folder `folderId`, among the children
+   * loaded so far at any depth, when the folders `above` stand over it (see `FolderPath`): a row
+   * whose id is already on its way down from the top is not drawn. A folder met twice on the way
+   * is looked into once.
    */
-  holds(folderId: Id, id: Id | null): boolean {
+  holds(folderId: Id, id: Id | null, above: FolderPath = TOP_OF_TREE): boolean {
     if (id === null) return false;
-    const seen = new Set<string>();
+    const seen = new Set<string>([...above, String(folderId)]);
     const pending = [String(folderId)];
     while (pending.length > 0) {
       const key = pending.pop() as string;
-      if (seen.has(key)) continue;
-      seen.add(key);
       for (const child of this.node(key).children) {
+        const childKey = String(child.id);
+        if (seen.has(childKey)) continue;
         if (sameId(child.id, id)) return true;
-        pending.push(String(child.id));
+        seen.add(childKey);
+        pending.push(childKey);
       }
     }
     return false;
@@ -174,6 +191,16 @@ export function useFolderTree(): FolderTreeContextValue {
   const value = useContext(FolderTreeContext);
   if (!value) throw new Error('A folder row needs the folder tree of its screen');
   return value;
+}
+
+const FolderPathContext = createContext<FolderPath>(TOP_OF_TREE);
+
+/** Hands the rows beneath a folder their path. */
+export const FolderPathProvider = FolderPathContext.Provider;
+
+/** The folders a row is drawn under; none for a top-level row. */
+export function useFolderPath(): FolderPath {
+  return useContext(FolderPathContext);
 }
 
 /** One folder's state, drawn again whenever it changes. */
