@@ -462,6 +462,53 @@ describe('profile prompt', () => {
   });
 });
 
+describe('profile prompt provinces', () => {
+  const provincesOf = (id: number, rows: { id: number; name: string }[]) => ({ success: true, data: { id, provinces: rows } });
+  const choose = async (picker: 'country' | 'province', id: number) => {
+    fireEvent.press(screen.getByTestId(`update-info-${picker}`));
+    fireEvent.press(screen.getByTestId(`update-info-${picker}-item-${id}`));
+    await settle();
+  };
+
+  test("a slow reply for the country left behind doesn't replace the chosen country's provinces", async () => {
+    serveHome();
+    api.onGet('country/1').reply(
+      () => new Promise((resolve) => setTimeout(() => resolve([200, provincesOf(1, [{ id: 101, name: 'Hà Nội' }])]), 1000)),
+    );
+    api.onPut('user').reply(200, { success: true, data: {} });
+    renderHome({ ...complete, countryName: '' });
+    await settle();
+
+    await choose('country', 1);
+    await choose('country', 2);
+    await settle(1000);
+    fireEvent.press(screen.getByTestId('update-info-province'));
+    expect(screen.queryByTestId('update-info-province-item-101')).toBeNull();
+    fireEvent.press(screen.getByTestId('update-info-province-item-201'));
+    await settle();
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(api.history.put.map((request) => JSON.parse(request.data))).toEqual([{ countryId: 2, provinceId: 201 }]);
+  });
+
+  test("when the new country's provinces can't be loaded, the old country's are neither offered nor sent", async () => {
+    serveHome();
+    renderHome({ ...complete, countryName: '' });
+    await settle();
+    await choose('country', 2);
+    await choose('province', 201);
+
+    api.onGet('country/1').reply(500);
+    await choose('country', 1);
+    fireEvent.press(screen.getByTestId('update-info-province'));
+    expect(screen.queryByTestId('update-info-province-item-201')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', message: 'Province is required', duration: 3000 }]);
+    expect(api.history.put).toHaveLength(0);
+  });
+});
+
 describe('update prompt', () => {
   const version = (over: Partial<AppVersion>): AppVersion => ({
     platform: 'ios',

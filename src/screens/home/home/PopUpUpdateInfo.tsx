@@ -12,7 +12,7 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector } from '../../../state/selectors';
-import { getCountry, getProvince } from '../../../state/slices/authSlice';
+import { getCountry, getProvince, provincesOfCountry } from '../../../state/slices/authSlice';
 import { appColors } from '../../../theme/colors';
 import { birthdayFromDayText, birthdayToPickerDate, pickedDayText } from '../../../utils/birthday';
 import { modalActionButtonProps } from './modalActionButton';
@@ -57,7 +57,10 @@ export function PopUpUpdateInfo({
 }: PopUpUpdateInfoProps) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((state) => authSelector(state).country);
-  const provinces = useAppSelector((state) => authSelector(state).province);
+  const province = useAppSelector((state) => authSelector(state).province);
+  const provincesOf = useAppSelector((state) => authSelector(state).provincesOf);
+  // Only the chosen country's own provinces are offered, never a list left from another one.
+  const provinces = provincesOfCountry({ province, provincesOf }, values.countryId);
   const [countryOpen, setCountryOpen] = useState(false);
   const [provinceOpen, setProvinceOpen] = useState(false);
   const [provincesLoading, setProvincesLoading] = useState(false);
