@@ -460,6 +460,25 @@ describe('profile prompt', () => {
     expect(screen.queryByText('Update Information')).toBeNull();
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
   });
+
+  test('what was typed into a prompt closed by its icon is gone when the prompt opens again the next day', async () => {
+    serveHome();
+    const noPhone = { ...complete, phone: '' };
+    const store = renderHome(noPhone);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
+    fireEvent.press(screen.getByTestId('update-info-close'));
+    await settle();
+    expect(screen.queryByText('Update Information')).toBeNull();
+
+    jest.setSystemTime(new Date('2025-03-16T12:00:00+07:00'));
+    act(() => {
+      store.dispatch(userLoaded({ ...noPhone }));
+    });
+    await settle();
+    expect(screen.getByText('Update Information')).toBeTruthy();
+    expect(screen.getByTestId('update-info-phone').props.value).toBe('');
+  });
 });
 
 describe('profile prompt provinces', () => {
