@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector } from '../../../state/selectors';
 import { getCountry, getProvince, provincesOfCountry } from '../../../state/slices/authSlice';
 import { appColors } from '../../../theme/colors';
-import { birthdayFromDayText, birthdayToPickerDate, pickedDayText } from '../../../utils/birthday';
+import { birthdayDay, birthdayFromDayText, pickedDayText } from '../../../utils/birthday';
 import { modalActionButtonProps } from './modalActionButton';
 import { ModalCloseButton } from './ModalCloseButton';
 import { PROFILE_FIELD_LABELS, type ProfileField, type ProfileFormValues } from './profilePrompt';
@@ -41,8 +41,7 @@ const KEYBOARD_MARGIN = 24;
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function pickerDateOf(day: string | undefined): Date {
-  const ms = day ? birthdayFromDayText(day) : null;
-  return ms === null ? new Date() : birthdayToPickerDate(ms);
+  return (day ? birthdayDay(birthdayFromDayText(day)) : null) ?? new Date();
 }
 
 /** The profile-completion prompt: the missing phone, address and birthday. */
