@@ -142,7 +142,8 @@ describe('date of birth', () => {
     renderAccount();
     openPicker();
     expect(openDatePickers[0]).toMatchObject({ testID: 'birthday-picker', visible: true });
-    expect(openDatePickers[0].value).toBeUndefined();
+    // It opens on the birthday on record.
+    expect(openDatePickers[0].value).toEqual(new Date(1990, 0, 1));
     expect(openDatePickers[0].maximumDate?.getTime()).toBeLessThanOrEqual(Date.now());
 
     act(() => pickDate(picked));
