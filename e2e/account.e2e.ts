@@ -41,9 +41,11 @@ describe('Account tab', () => {
     await waitForText(app.page, 'Change info success');
     await expectRowValue(app.page, 'birthday', '14/07/1995');
     const saves = (await mock.requests()).filter((request) => request.method === 'PUT' && request.path === 'user');
+    // The browser's picker gives the local midnight of the day picked, sent as it is.
+    const picked = await app.page.evaluate(() => new Date(1995, 6, 14).getTime());
     expect(saves.map((request) => request.body)).toEqual([
       { fullName: 'Linh Tran' },
-      expect.objectContaining({ fullName: 'Linh Tran', email: 'demo@kelvaro.app', birthday: Date.UTC(1995, 6, 14) }),
+      expect.objectContaining({ fullName: 'Linh Tran', email: 'demo@kelvaro.app', birthday: picked }),
     ]);
 
     await app.page.reload();

@@ -1,5 +1,5 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -14,20 +14,40 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'ios' ? <IosDatePicker {...props} /> : <AndroidDatePicker {...props} />;
 }
 
-function AndroidDatePicker({ visible, value, maximumDate, minimumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
-  if (!visible) return null;
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
+function AndroidDatePicker({ visible, ...props }: DatePickerModalProps) {
+  return visible ? <AndroidDateDialog {...props} /> : null;
+}
+
+/**
+ * The SDK opens its dialog again, moving it back to the value's day, whenever its handlers or the
+ * value's time change, and the answer still goes to the handlers it first opened with. So the
+ * value and the handlers stay the same for the dialog's life (one mount), and the handlers reach
+ * the caller's latest `onConfirm` / `onCancel`.
+ */
+function AndroidDateDialog({
+  value,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: Omit<DatePickerModalProps, 'visible'>) {
+  const [openedOn] = useState(() => value ?? new Date());
+  const answer = useRef({ onConfirm, onCancel });
+  useLayoutEffect(() => {
+    answer.current = { onConfirm, onCancel };
+  });
+  const onValueChange = useCallback((_event: unknown, date: Date) => answer.current.onConfirm(date), []);
+  const onDismiss = useCallback(() => answer.current.onCancel(), []);
   return (
     <DateTimePicker
       testID={testID}
       mode="date"
-      value={value ?? new Date()}
+      value={openedOn}
       maximumDate={maximumDate}
       minimumDate={minimumDate}
-      onChange={onChange}
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
     />
   );
 }

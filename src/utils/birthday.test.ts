@@ -1,17 +1,17 @@
-import { birthdayFromDayText, birthdayFromPicked, birthdayToPickerDate, formatBirthday, pickedDayText } from './birthday';
+import { birthdayDay, birthdayFromDayText, formatBirthday, pickedDayText } from './birthday';
 
-// Jest runs in Asia/Ho_Chi_Minh (UTC+7): a day picked early in the morning is still the day before in UTC.
+// Jest runs in Asia/Ho_Chi_Minh (UTC+7).
 describe('birthday days', () => {
   it.each([
-    ['early morning', new Date(1990, 4, 17, 2, 30)],
-    ['late evening', new Date(1990, 4, 17, 23, 59)],
-    ['local midnight', new Date(1990, 4, 17)],
-  ])('a day picked at %s is sent and shown as that day', (_when, picked) => {
-    const sent = birthdayFromPicked(picked);
-    expect(sent).toBe(Date.UTC(1990, 4, 17));
-    expect(formatBirthday(sent)).toBe('17/05/1990');
-    expect(pickedDayText(picked)).toBe('1990-05-17');
-    expect(pickedDayText(birthdayToPickerDate(sent))).toBe('1990-05-17');
+    ['a UTC midnight', Date.UTC(1990, 4, 17), '17/05/1990'],
+    ['a local midnight', new Date(1990, 4, 17).getTime(), '17/05/1990'],
+    ['a moment picked early in the morning', new Date(1990, 4, 17, 2, 30).getTime(), '17/05/1990'],
+    ['a moment picked late in the evening', new Date(1990, 4, 17, 23, 59).getTime(), '17/05/1990'],
+    ['a moment late in the UTC day, the next day here', Date.UTC(1990, 4, 16, 20), '17/05/1990'],
+    ['a UTC midnight before 1970', Date.UTC(1960, 1, 29), '29/02/1960'],
+  ])('%s is shown, and opens a picker, as the day it stands for', (_case, stored, shown) => {
+    expect(formatBirthday(stored)).toBe(shown);
+    expect(pickedDayText(birthdayDay(stored) as Date).split('-').reverse().join('/')).toBe(shown);
   });
 
   it.each([

@@ -1,13 +1,12 @@
-// A birthday is a calendar day, not a moment. The server keeps it as epoch milliseconds; the app
-// sends the UTC midnight of the day the user picked and reads it back in UTC, so the day shown is
-// the day picked whatever the device's time zone.
+// A birthday is a calendar day, kept by the server as epoch milliseconds. The moments on record
+// come from different writers: a date picker's moment, another client's local midnight, or the UTC
+// midnight of the day that the profile prompt sends. Each is read as the day it falls on here,
+// except a UTC midnight, which stands for its UTC day, so such a record keeps its day west of UTC
+// too.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The UTC midnight (epoch ms) of the calendar day a picker returned, read in the device's zone. */
-export function birthdayFromPicked(date: Date): number {
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 /** The calendar day a picker returned as YYYY-MM-DD, read in the device's zone. */
 export function pickedDayText(date: Date): string {
@@ -24,21 +23,27 @@ export function birthdayFromDayText(text: string): number | null {
   return back.getUTCFullYear() === year && back.getUTCMonth() === month - 1 && back.getUTCDate() === day ? ms : null;
 }
 
-/** A stored birthday as a local Date of the same calendar day, e.g. to open a picker on it. */
-export function birthdayToPickerDate(ms: number): Date {
-  const day = new Date(ms);
-  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+/**
+ * The day a stored birthday stands for, as the local midnight of that day (e.g. to open a picker
+ * on it); null when it is unset, zero or unreadable.
+ */
+export function birthdayDay(value: unknown): Date | null {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms === 0) return null;
+  const moment = new Date(ms);
+  if (Number.isNaN(moment.getTime())) return null;
+  return ms % DAY_MS === 0
+    ? new Date(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate())
+    : new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 /**
- * A stored birthday shown as its calendar day: "DD/MM/YYYY" (or "YYYY-MM-DD" with `iso`), read in
- * UTC. An unset, zero or unreadable value gives `fallback`.
+ * A stored birthday shown as its calendar day: "DD/MM/YYYY" (or "YYYY-MM-DD" with `iso`). An
+ * unset, zero or unreadable value gives `fallback`.
  */
 export function formatBirthday(value: unknown, fallback = 'Unknown', iso = false): string {
-  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms === 0) return fallback;
-  const day = new Date(ms);
-  if (Number.isNaN(day.getTime())) return fallback;
-  const [y, m, d] = [day.getUTCFullYear(), pad(day.getUTCMonth() + 1), pad(day.getUTCDate())];
+  const day = birthdayDay(value);
+  if (!day) return fallback;
+  const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
   return iso ? `${y}-${m}-${d}` : `${d}/${m}/${y}`;
 }

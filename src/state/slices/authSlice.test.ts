@@ -255,11 +255,11 @@ const cases: ActionCase<AuthState>[] = [
     url: 'country/84',
     loader: false,
     reply: { success: true, data: { id: 84, provinces: [{ id: 1, name: 'Ha Noi' }] } },
-    stored: { province: [{ label: 'Ha Noi', value: 1 }] },
+    stored: { province: [{ label: 'Ha Noi', value: 1 }], provincesAskedFor: 84, provincesOf: 84 },
     then: [
-      { label: 'a list where the country should be', reply: { success: true, data: [{ id: 2 }] }, stored: { province: [{ label: 'Ha Noi', value: 1 }] } },
-      { label: 'provinces not a list', reply: { success: true, data: { id: 84, provinces: 'none' } }, stored: { province: [{ label: 'Ha Noi', value: 1 }] } },
-      { label: 'a country without provinces', reply: { success: true, data: { id: 85, provinces: [] } }, stored: {} },
+      { label: 'a list where the country should be', reply: { success: true, data: [{ id: 2 }] }, stored: { province: [{ label: 'Ha Noi', value: 1 }], provincesAskedFor: 84, provincesOf: 84 } },
+      { label: 'provinces not a list', reply: { success: true, data: { id: 84, provinces: 'none' } }, stored: { province: [{ label: 'Ha Noi', value: 1 }], provincesAskedFor: 84, provincesOf: 84 } },
+      { label: 'a country without provinces', reply: { success: true, data: { id: 84, provinces: [] } }, stored: { provincesAskedFor: 84, provincesOf: 84 } },
     ],
   },
   {

@@ -20,6 +20,10 @@ export interface AuthState {
   country: PickerOption[];
   /** Provinces of the country asked for last. */
   province: PickerOption[];
+  /** The country of the last province request: only its reply replaces `province`. */
+  provincesAskedFor: PickerOption['value'] | null;
+  /** The country whose provinces `province` holds; null until a list has arrived. */
+  provincesOf: PickerOption['value'] | null;
 }
 
 export const authInitialState: AuthState = {
@@ -28,7 +32,25 @@ export const authInitialState: AuthState = {
   userInfo: {},
   country: [],
   province: [],
+  provincesAskedFor: null,
+  provincesOf: null,
 };
+
+const isId = (value: unknown): value is PickerOption['value'] =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** Whether two ids name the same country (a picker may hold an id as text). */
+function sameId(a: unknown, b: unknown): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+/** The provinces held for `countryId`, or none when the list in the store is another country's. */
+export function provincesOfCountry(
+  auth: Pick<AuthState, 'province' | 'provincesOf'>,
+  countryId: unknown,
+): PickerOption[] {
+  return sameId(auth.provincesOf, countryId) ? auth.province : [];
+}
 
 const CUSTOMER_ROLE = 'Khachhang';
 
@@ -244,14 +266,20 @@ const authSlice = createSlice({
       if (rows && rows.length > 0) state.country = pickerOptions(rows);
     });
 
+    // Replies may come back in any order: only the one for the country asked for last counts.
+    builder.addCase(getProvince.pending, (state, { meta }) => {
+      state.provincesAskedFor = isId(meta.arg) ? meta.arg : null;
+    });
     // A country without provinces empties the list; a failed or garbled reply keeps it.
-    builder.addCase(getProvince.fulfilled, (state, { payload }) => {
+    builder.addCase(getProvince.fulfilled, (state, { payload, meta }) => {
+      if (!sameId(meta.arg, state.provincesAskedFor)) return;
       if (!isFlagSet(payload) || !isRecord(getValues(payload, 'data', undefined))) return;
       const provinces: unknown = getValues(payload, 'data.provinces', undefined);
       if (provinces === undefined) state.province = [];
       else if (Array.isArray(provinces)) {
         state.province = pickerOptions(rowsAt<Record<string, unknown>>(payload, 'data.provinces') ?? []);
-      }
+      } else return;
+      state.provincesOf = state.provincesAskedFor;
     });
   },
 });

@@ -9,7 +9,6 @@ import { useAppDispatch } from '../../../state/hooks';
 import { logout } from '../../../state/logout';
 import { resetAppState } from '../../../state/rootReducer';
 import { changeUserInfo, getUserInfo } from '../../../state/slices/authSlice';
-import { birthdayFromPicked } from '../../../utils/birthday';
 import { getValues } from '../../../utils/getValues';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
@@ -70,8 +69,8 @@ export function AccountProfileContainer({ userInfo, magics }: AccountProfileCont
 
   const handleConfirm = useCallback(
     (date: Date) => {
-      // The calendar day picked, as its UTC midnight, so no time zone moves it to another day.
-      void onSubmitChangeInfo(birthdayFromPicked(date));
+      // The moment the picker returns, as it is: it lies on the day picked, here, and never after now.
+      void onSubmitChangeInfo(date.getTime());
       setDatePickerVisible(false);
     },
     [onSubmitChangeInfo],

@@ -9,6 +9,7 @@ import { DatePickerModal } from '../../../platform/datePicker';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import { appColors } from '../../../theme/colors';
+import { birthdayDay } from '../../../utils/birthday';
 import { formButtonProps } from '../formButton';
 import { personalRows, type RowActions, securityRows, subscriptionRows } from './accountRows';
 import { accountProfileStyles as styles } from './accountProfileStyles';
@@ -90,6 +91,7 @@ export function AccountProfileMainView({
 
       <DatePickerModal
         visible={isDatePickerVisible}
+        value={birthdayDay(userInfo.birthday)}
         maximumDate={new Date()}
         onConfirm={handleConfirm}
         onCancel={hideDatePicker}

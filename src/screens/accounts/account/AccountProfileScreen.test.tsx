@@ -74,8 +74,9 @@ describe('Account tab rows', () => {
     ['gender code 2', { gender: 2 }, 'gender', null],
     ['a birthday of 0', { birthday: 0 }, 'birthday', 'Unknown'],
     ['no birthday', { birthday: null }, 'birthday', 'Unknown'],
-    // 20:00 UTC on 1 January is already 2 January on this device (UTC+7): the day shown is the UTC one.
-    ['a birthday stored late in the UTC day', { birthday: Date.UTC(1990, 0, 1, 20) }, 'birthday', '01/01/1990'],
+    // This device is at UTC+7: a moment is shown as the day it falls on here.
+    ['a birthday saved at local midnight', { birthday: new Date(1990, 4, 17).getTime() }, 'birthday', '17/05/1990'],
+    ['a birthday stored late in the UTC day', { birthday: Date.UTC(1990, 0, 1, 20) }, 'birthday', '02/01/1990'],
     ['a province without a country', { countryName: '', provinceName: 'Texas' }, 'location', 'Unknown - Texas'],
     ['a country without a province', { provinceName: '' }, 'location', 'Vietnam'],
     ['no phone', { phone: '' }, 'phone', 'Unknown'],
@@ -132,25 +133,30 @@ describe('Account tab rows', () => {
 describe('date of birth', () => {
   const openPicker = () => fireEvent.press(screen.getByTestId('account-row-birthday'));
 
-  test('sends the whole record with the UTC midnight of the picked day, closes the picker first, then reloads', async () => {
+  test('sends the whole record with the moment picked, never one after now, closes the picker first, then reloads', async () => {
+    // 05:00 in UTC+7: today has begun here but not yet in UTC.
+    jest.setSystemTime(new Date('2025-03-15T05:00:00+07:00'));
+    const picked = new Date(2025, 2, 15, 4, 59);
     harness.api.onPut('user').reply(200, { success: true });
-    harness.api.onGet('user/my-info').reply(200, { success: true, data: { ...demo, birthday: Date.UTC(2001, 4, 9) } });
+    harness.api.onGet('user/my-info').reply(200, { success: true, data: { ...demo, birthday: picked.getTime() } });
     renderAccount();
     openPicker();
     expect(openDatePickers[0]).toMatchObject({ testID: 'birthday-picker', visible: true });
-    expect(openDatePickers[0].value).toBeUndefined();
+    // It opens on the birthday on record.
+    expect(openDatePickers[0].value).toEqual(new Date(1990, 0, 1));
     expect(openDatePickers[0].maximumDate?.getTime()).toBeLessThanOrEqual(Date.now());
 
-    // A picker hands back the local moment it shows, here 23:30 on 9 May in UTC+7 (16:30 UTC).
-    act(() => pickDate(new Date(2001, 4, 9, 23, 30)));
+    act(() => pickDate(picked));
     expect(openDatePickers).toEqual([]);
     expect(harness.toasts()).toEqual([]);
     await settle();
 
-    expect(JSON.parse(harness.api.history.put[0].data)).toEqual({ ...demo, birthday: Date.UTC(2001, 4, 9) });
+    const sent = JSON.parse(harness.api.history.put[0].data);
+    expect(sent).toEqual({ ...demo, birthday: picked.getTime() });
+    expect(sent.birthday).toBeLessThanOrEqual(Date.now());
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'Change info success', duration: 3000 }]);
     expect(harness.requests()).toContain('GET user/my-info');
-    expect(value('birthday')).toBe('09/05/2001');
+    expect(value('birthday')).toBe('15/03/2025');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 

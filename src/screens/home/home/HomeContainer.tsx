@@ -75,7 +75,8 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   const [visiblePopupIds, setVisiblePopupIds] = useState<PopupId[]>([]);
   const [showPopupUpdateUserInfo, setShowPopupUpdateUserInfo] = useState(false);
   const [fieldsToUpdate, setFieldsToUpdate] = useState<ProfileField[]>([]);
-  // The prompt's values live here, so that they outlast the prompt being hidden.
+  // The prompt's values live here, so that they outlast the prompt being hidden (a refused
+  // update included); a close by the icon drops them.
   const [profileValues, setProfileValues] = useState<ProfileFormValues>({});
   const [savingProfile, setSavingProfile] = useState(false);
   const [refreshingMenuDocument, setRefreshingMenuDocument] = useState(false);
@@ -283,8 +284,10 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
     [dispatch, fieldsToUpdate, userInfo.id],
   );
 
+  // Closing by the icon abandons what was typed: the next showing starts empty.
   const handleClosePopupUpdateUserInfo = useCallback(() => {
     setShowPopupUpdateUserInfo(false);
+    setProfileValues({});
     void rememberProfilePromptDay();
   }, []);
 

@@ -460,6 +460,72 @@ describe('profile prompt', () => {
     expect(screen.queryByText('Update Information')).toBeNull();
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
   });
+
+  test('what was typed into a prompt closed by its icon is gone when the prompt opens again the next day', async () => {
+    serveHome();
+    const noPhone = { ...complete, phone: '' };
+    const store = renderHome(noPhone);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
+    fireEvent.press(screen.getByTestId('update-info-close'));
+    await settle();
+    expect(screen.queryByText('Update Information')).toBeNull();
+
+    jest.setSystemTime(new Date('2025-03-16T12:00:00+07:00'));
+    act(() => {
+      store.dispatch(userLoaded({ ...noPhone }));
+    });
+    await settle();
+    expect(screen.getByText('Update Information')).toBeTruthy();
+    expect(screen.getByTestId('update-info-phone').props.value).toBe('');
+  });
+});
+
+describe('profile prompt provinces', () => {
+  const provincesOf = (id: number, rows: { id: number; name: string }[]) => ({ success: true, data: { id, provinces: rows } });
+  const choose = async (picker: 'country' | 'province', id: number) => {
+    fireEvent.press(screen.getByTestId(`update-info-${picker}`));
+    fireEvent.press(screen.getByTestId(`update-info-${picker}-item-${id}`));
+    await settle();
+  };
+
+  test("a slow reply for the country left behind doesn't replace the chosen country's provinces", async () => {
+    serveHome();
+    api.onGet('country/1').reply(
+      () => new Promise((resolve) => setTimeout(() => resolve([200, provincesOf(1, [{ id: 101, name: 'Hà Nội' }])]), 1000)),
+    );
+    api.onPut('user').reply(200, { success: true, data: {} });
+    renderHome({ ...complete, countryName: '' });
+    await settle();
+
+    await choose('country', 1);
+    await choose('country', 2);
+    await settle(1000);
+    fireEvent.press(screen.getByTestId('update-info-province'));
+    expect(screen.queryByTestId('update-info-province-item-101')).toBeNull();
+    fireEvent.press(screen.getByTestId('update-info-province-item-201'));
+    await settle();
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(api.history.put.map((request) => JSON.parse(request.data))).toEqual([{ countryId: 2, provinceId: 201 }]);
+  });
+
+  test("when the new country's provinces can't be loaded, the old country's are neither offered nor sent", async () => {
+    serveHome();
+    renderHome({ ...complete, countryName: '' });
+    await settle();
+    await choose('country', 2);
+    await choose('province', 201);
+
+    api.onGet('country/1').reply(500);
+    await choose('country', 1);
+    fireEvent.press(screen.getByTestId('update-info-province'));
+    expect(screen.queryByTestId('update-info-province-item-201')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', message: 'Province is required', duration: 3000 }]);
+    expect(api.history.put).toHaveLength(0);
+  });
 });
 
 describe('update prompt', () => {

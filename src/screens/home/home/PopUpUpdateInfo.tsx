@@ -12,9 +12,9 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector } from '../../../state/selectors';
-import { getCountry, getProvince } from '../../../state/slices/authSlice';
+import { getCountry, getProvince, provincesOfCountry } from '../../../state/slices/authSlice';
 import { appColors } from '../../../theme/colors';
-import { birthdayFromDayText, birthdayToPickerDate, pickedDayText } from '../../../utils/birthday';
+import { birthdayDay, birthdayFromDayText, pickedDayText } from '../../../utils/birthday';
 import { modalActionButtonProps } from './modalActionButton';
 import { ModalCloseButton } from './ModalCloseButton';
 import { PROFILE_FIELD_LABELS, type ProfileField, type ProfileFormValues } from './profilePrompt';
@@ -41,8 +41,7 @@ const KEYBOARD_MARGIN = 24;
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function pickerDateOf(day: string | undefined): Date {
-  const ms = day ? birthdayFromDayText(day) : null;
-  return ms === null ? new Date() : birthdayToPickerDate(ms);
+  return (day ? birthdayDay(birthdayFromDayText(day)) : null) ?? new Date();
 }
 
 /** The profile-completion prompt: the missing phone, address and birthday. */
@@ -57,7 +56,10 @@ export function PopUpUpdateInfo({
 }: PopUpUpdateInfoProps) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((state) => authSelector(state).country);
-  const provinces = useAppSelector((state) => authSelector(state).province);
+  const province = useAppSelector((state) => authSelector(state).province);
+  const provincesOf = useAppSelector((state) => authSelector(state).provincesOf);
+  // Only the chosen country's own provinces are offered, never a list left from another one.
+  const provinces = provincesOfCountry({ province, provincesOf }, values.countryId);
   const [countryOpen, setCountryOpen] = useState(false);
   const [provinceOpen, setProvinceOpen] = useState(false);
   const [provincesLoading, setProvincesLoading] = useState(false);

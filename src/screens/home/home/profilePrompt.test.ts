@@ -1,4 +1,5 @@
 import type { UserInfo } from '../../../services/api/authTypes';
+import { formatBirthday } from '../../../utils/birthday';
 import {
   buildProfileUpdate,
   firstProblem,
@@ -86,8 +87,16 @@ describe('validation', () => {
 
 test('the request body carries only the asked fields, the birthday as the UTC midnight of its day', () => {
   const values: ProfileFormValues = { phone: '0987654321', countryId: 1, provinceId: 101, birthday: '1990-05-17' };
+  const now = at('2025-03-15T12:00');
 
-  expect(buildProfileUpdate(values, ['phone', 'birthday'])).toEqual({ phone: '0987654321', birthday: Date.UTC(1990, 4, 17) });
-  expect(buildProfileUpdate(values, ['address'])).toEqual({ countryId: 1, provinceId: 101 });
-  expect(buildProfileUpdate({ countryId: 2 }, ['address', 'phone'])).toEqual({ countryId: 2 });
+  expect(buildProfileUpdate(values, ['phone', 'birthday'], now)).toEqual({ phone: '0987654321', birthday: Date.UTC(1990, 4, 17) });
+  expect(buildProfileUpdate(values, ['address'], now)).toEqual({ countryId: 1, provinceId: 101 });
+  expect(buildProfileUpdate({ countryId: 2 }, ['address', 'phone'], now)).toEqual({ countryId: 2 });
+});
+
+test("today, picked before its UTC midnight has come, is sent as no moment after now and still reads as today", () => {
+  const now = at('2025-03-15T05:00');
+  const { birthday } = buildProfileUpdate({ birthday: '2025-03-15' }, ['birthday'], now);
+  expect(birthday).toBeLessThanOrEqual(now.getTime());
+  expect(formatBirthday(birthday)).toBe('15/03/2025');
 });

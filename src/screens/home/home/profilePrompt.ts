@@ -98,10 +98,14 @@ export function firstProblem(errors: ProfileErrors): string | undefined {
   return PROFILE_FIELDS.map((field) => errors[field]).find((message) => message !== undefined);
 }
 
-/** The request body: each asked field that has a value; the birthday as its UTC midnight. */
+/**
+ * The request body: each asked field that has a value; the birthday as its UTC midnight, or as
+ * now when that midnight is still to come (today, east of UTC), so no birthday lies in the future.
+ */
 export function buildProfileUpdate(
   values: ProfileFormValues,
   fields: readonly ProfileField[],
+  now: Date = new Date(),
 ): ChangeUserInfoRequest {
   const body: ChangeUserInfoRequest = {};
   if (fields.includes('phone') && isSet(values.phone)) body.phone = values.phone;
@@ -111,7 +115,7 @@ export function buildProfileUpdate(
   }
   if (fields.includes('birthday') && typeof values.birthday === 'string') {
     const ms = birthdayFromDayText(values.birthday);
-    if (ms !== null) body.birthday = ms;
+    if (ms !== null) body.birthday = Math.min(ms, now.getTime());
   }
   return body;
 }
