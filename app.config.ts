@@ -1,24 +1,51 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Deployment settings come from the environment of the build (EXPO_PUBLIC_* variables, see the
-// README). Nothing secret is written here; empty values leave the matching service switched off.
+// README). Nothing secret is written here; empty values leave the matching service switched off
+// (the ad SDK, which every build starts, gets Google's sample app ids instead).
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-// The Google Mobile Ads app ids go to the ad SDK's config plugin, which is added only when at
-// least one of them is set, so that a build without ad settings still works.
-const adsAndroidAppId = env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID');
-const adsIosAppId = env('EXPO_PUBLIC_ADMOB_IOS_APP_ID');
-const adsPlugin: [string, Record<string, string>][] =
-  adsAndroidAppId || adsIosAppId
+// The Google Mobile Ads SDK ships in every build and stops the app at start without an app id,
+// so a platform whose id is not set gets Google's sample app id, which serves test ads only. A
+// store build sets the real ones.
+const SAMPLE_ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_ADS_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const adsPlugin: [string, Record<string, string>] = [
+  'react-native-google-mobile-ads',
+  {
+    androidAppId: env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID') || SAMPLE_ADS_ANDROID_APP_ID,
+    iosAppId: env('EXPO_PUBLIC_ADMOB_IOS_APP_ID') || SAMPLE_ADS_IOS_APP_ID,
+    userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+  },
+];
+
+// OneSignal's config plugin gives iOS the push entitlement (in APNs' development or production
+// environment, from the setting) and the remote-notification background mode. The app asks for
+// no location, so OneSignal's location module is left out of both builds.
+const ONESIGNAL_MODES = ['development', 'production'] as const;
+function oneSignalMode(): (typeof ONESIGNAL_MODES)[number] {
+  const mode = env('EXPO_PUBLIC_ONESIGNAL_MODE') || 'development';
+  const known = ONESIGNAL_MODES.find((each) => each === mode);
+  if (!known) throw new Error('EXPO_PUBLIC_ONESIGNAL_MODE must be "development" or "production"');
+  return known;
+}
+const pushPlugin: [string, Record<string, string | boolean>] = [
+  'onesignal-expo-plugin',
+  { mode: oneSignalMode(), disableLocation: true },
+];
+
+// The crash reporter's config plugin uploads the source maps and debug symbols of a release build,
+// so that its stack traces arrive readable. It is added only when the upload is set up: a release
+// build with the plugin but without the upload settings fails at the upload. The auth token stays
+// in the build's environment, where the upload reads it; it is only looked for here.
+const sentryOrg = env('SENTRY_ORG');
+const sentryProject = env('SENTRY_PROJECT');
+const sentryPlugin: [string, Record<string, string>][] =
+  sentryOrg && sentryProject && env('SENTRY_AUTH_TOKEN')
     ? [
         [
-          'react-native-google-mobile-ads',
-          {
-            ...(adsAndroidAppId ? { androidAppId: adsAndroidAppId } : {}),
-            ...(adsIosAppId ? { iosAppId: adsIosAppId } : {}),
-            userTrackingUsageDescription:
-              'This identifier will be used to deliver personalized ads to you.',
-          },
+          '@sentry/react-native/expo',
+          { organization: sentryOrg, project: sentryProject, url: env('SENTRY_URL', 'https://sentry.io/') },
         ],
       ]
     : [];
@@ -37,6 +64,8 @@ if (Boolean(googleIosClientId) !== Boolean(googleIosUrlScheme)) {
 const googleSignInPlugin: [string, Record<string, string>][] = googleIosUrlScheme
   ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
   : [];
+
+const CAMERA_USAGE = 'kelvaro uses the camera to scan the QR code of a web sign-in.';
 
 const config: ExpoConfig = {
   name: 'kelvaro',
@@ -59,6 +88,8 @@ const config: ExpoConfig = {
     shortName: 'kelvaro',
   },
   plugins: [
+    // OneSignal's plugin asks to come first.
+    pushPlugin,
     'expo-secure-store',
     'expo-localization',
     'expo-status-bar',
@@ -69,7 +100,7 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission: 'kelvaro uses the camera to scan the QR code of a web sign-in.',
+        cameraPermission: CAMERA_USAGE,
         microphonePermission: false,
         recordAudioAndroid: false,
       },
@@ -78,7 +109,9 @@ const config: ExpoConfig = {
       'expo-image-picker',
       {
         photosPermission: 'kelvaro uses your photos to attach pictures to feedback and payment proofs.',
-        cameraPermission: false,
+        // The picker takes no photos, but `false` here would strip the camera permission from the
+        // Android manifest for every package, the QR scanner's included.
+        cameraPermission: CAMERA_USAGE,
         microphonePermission: false,
       },
     ],
@@ -88,10 +121,13 @@ const config: ExpoConfig = {
         photosPermission: 'kelvaro saves payment QR codes to your photos.',
         savePhotosPermission: 'kelvaro saves payment QR codes to your photos.',
         isAccessMediaLocationEnabled: false,
+        // Payment QR codes are saved as pictures: no access to videos or audio.
+        granularPermissions: ['photo'],
       },
     ],
-    ...adsPlugin,
+    adsPlugin,
     ...googleSignInPlugin,
+    ...sentryPlugin,
   ],
   extra: {
     apiEndpoint: env('EXPO_PUBLIC_API_ENDPOINT'),

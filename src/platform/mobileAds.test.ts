@@ -49,3 +49,16 @@ describe('mobile ads adapter', () => {
     expect(ad.loaded).toBe(true);
   });
 });
+
+describe('the interstitial fake', () => {
+  it("keeps the SDK ad's rules: no show before it has loaded, and a close leaves it unloaded", async () => {
+    const { FakeInterstitial } = jest.requireActual('./testing/mobileAds.fake') as typeof import('./testing/mobileAds.fake');
+    const ad = new FakeInterstitial('unit-1', { nonPersonalizedOnly: true });
+    await expect(ad.show()).rejects.toThrow('has not loaded');
+    ad.loaded = true;
+    await expect(ad.show()).resolves.toBeUndefined();
+    ad.emitClosed();
+    expect([ad.loaded, ad.shown]).toEqual([false, 1]);
+    await expect(ad.show()).rejects.toThrow();
+  });
+});

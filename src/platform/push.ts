@@ -20,15 +20,26 @@ function toPush(notification: OSNotification): PushNotification {
   };
 }
 
-/** OneSignal behind the few calls the app makes. */
+// Without an app id the SDK is never initialised, and nothing may reach it: its calls would
+// act on an SDK that has no app to talk to. Until `initialize` is given an id every call does
+// nothing (the permission request answers false).
+let started = false;
+let verbose = false;
+
+/** OneSignal behind the few calls the app makes; inert until it is initialised with an app id. */
 export const push = {
   setVerboseLogging(): void {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    verbose = true;
+    if (started) OneSignal.Debug.setLogLevel(LogLevel.Verbose);
   },
   initialize(appId: string): void {
-    OneSignal.initialize(appId);
+    if (started || typeof appId !== 'string' || appId.trim() === '') return;
+    started = true;
+    if (verbose) OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.initialize(appId.trim());
   },
   onForegroundWillDisplay(handler: (event: ForegroundPush) => void): void {
+    if (!started) return;
     OneSignal.Notifications.addEventListener(
       'foregroundWillDisplay',
       (event: NotificationWillDisplayEvent) => {
@@ -40,30 +51,33 @@ export const push = {
     );
   },
   onClick(handler: (notification: PushNotification) => void): void {
+    if (!started) return;
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       handler(toPush(event.notification));
     });
   },
   requestPermission(): Promise<boolean> {
+    if (!started) return Promise.resolve(false);
     return OneSignal.Notifications.requestPermission(true);
   },
   onSubscriptionChange(handler: (change: PushSubscriptionChange) => void): () => void {
+    if (!started) return () => {};
     const listener = (event: PushSubscriptionChangedState) =>
       handler({ optedIn: event.current?.optedIn, id: event.current?.id ?? null });
     OneSignal.User.pushSubscription.addEventListener('change', listener);
     return () => OneSignal.User.pushSubscription.removeEventListener('change', listener);
   },
   login(externalId: string): void {
-    OneSignal.login(externalId);
+    if (started) OneSignal.login(externalId);
   },
   logout(): void {
-    OneSignal.logout();
+    if (started) OneSignal.logout();
   },
   addTag(key: string, value: string): void {
-    OneSignal.User.addTag(key, value);
+    if (started) OneSignal.User.addTag(key, value);
   },
   removeTag(key: string): void {
-    OneSignal.User.removeTag(key);
+    if (started) OneSignal.User.removeTag(key);
   },
 };
 

@@ -10,4 +10,6 @@ export const secureStore = {
   getItem: async (key: string): Promise<string | null> => storage().getItem(key),
   setItem: async (key: string, value: string): Promise<void> => storage().setItem(key, value),
   removeItem: async (key: string): Promise<void> => storage().removeItem(key),
+  /** The tab's session storage goes with the tab. */
+  outlivesApp: false,
 };

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { WebPageViewProps } from './webViewTypes';
 
@@ -27,6 +27,7 @@ const props = (url: string): WebPageViewProps => ({ url, canNavigate: jest.fn(on
 
 afterEach(() => {
   drawn.length = 0;
+  jest.restoreAllMocks();
 });
 
 describe('device web view', () => {
@@ -60,6 +61,21 @@ describe('device web view', () => {
   it('draws nothing for a page the caller refuses', () => {
     render(<device.WebPageView {...props('https://evil.example/')} />);
     expect(drawn).toEqual([]);
+  });
+
+  it("on Android holds the page in a document of ours, whose limits the web engine keeps without waiting for the app's check", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<device.WebPageView {...props('https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s')} />);
+    const { source, setSupportMultipleWindows } = drawn[drawn.length - 1] as { source: { html: string; baseUrl: string }; setSupportMultipleWindows: boolean };
+    expect(setSupportMultipleWindows).toBe(false);
+    // An origin of the app's own, not the page's, so that the framed page stays inside its sandbox.
+    expect(source.baseUrl).toBe('https://kelvaro.app/');
+    // Nothing of the document can navigate, and its frame may load from the video's origin only.
+    expect(source.html).toContain(
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; frame-src https://www.youtube.com">',
+    );
+    expect(source.html).toContain('<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ" title="Web page" sandbox="allow-scripts allow-same-origin allow-presentation" ');
+    expect(source.html).not.toMatch(/<script|<a |allow-(popups|top-navigation|forms|downloads)/i);
   });
 });
 

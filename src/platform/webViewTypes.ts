@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /**
  * Asked before the web view loads an address: its first page, every navigation of the page
  * (`topFrame` true) and every frame inside it (`topFrame` false). False: nothing opens, neither
- * in the view nor anywhere else.
+ * in the view nor anywhere else. Where the platform can't wait for the answer (Android, the
+ * browser) the page is framed in a document of ours instead: the check runs on the first page,
+ * and the frame may then go on only to that page's own origin; frames inside the page are not
+ * seen there.
  */
 export type WebNavigationCheck = (url: string, topFrame: boolean) => boolean;
 

@@ -8,7 +8,7 @@ import { EventEmitter } from './eventEmitter';
 import { formatLinkYoutube, handleOpenUrl, openLink } from './links';
 import { formatCurrency, parseMoney } from './money';
 import { parseJwt, USER_DATA_CLAIM } from './parseJwt';
-import { clearAllStorage, getData, storeData } from './storage';
+import { clearAllStorage, getData, resetInstallCheckForTests, storeData } from './storage';
 import { calculateElapsedSeconds, formatDate, isWithinTimePeriod } from './time';
 import { ToastMessage } from './toast';
 import { compareVersions, getCurrentVersion } from './version';
@@ -129,6 +129,36 @@ describe('storage', () => {
     expect(keyValueStore.items.has('auth')).toBe(false);
     expect(keyValueStore.items.get('SHOW_POPUP')).toBe('[1]');
     await expect(getData('auth')).resolves.toEqual({ token: 't' });
+  });
+
+  describe('with a keychain that outlives the app (iOS)', () => {
+    beforeEach(() => {
+      secureStore.outlivesApp = true;
+      resetInstallCheckForTests();
+    });
+    afterEach(() => {
+      secureStore.outlivesApp = false;
+      resetInstallCheckForTests();
+    });
+
+    /** The app starts again: a new process, with the stores as they are. */
+    const restart = () => resetInstallCheckForTests();
+
+    it("forgets an earlier install's session at the first start, and keeps the sessions of this one", async () => {
+      secureStore.items.set('auth', '{"token":"of-the-earlier-install"}');
+      await expect(getData('auth')).resolves.toEqual({});
+      expect(secureStore.items.has('auth')).toBe(false);
+
+      await storeData('auth', { token: 'signed-in' });
+      restart();
+      await expect(getData('auth')).resolves.toEqual({ token: 'signed-in' });
+
+      // A log-out clears the plain store, the install mark with it; the next sign-in's session stays.
+      await clearAllStorage();
+      await storeData('auth', { token: 'signed-in-again' });
+      restart();
+      await expect(getData('auth')).resolves.toEqual({ token: 'signed-in-again' });
+    });
   });
 
   it('clears both stores and never throws', async () => {

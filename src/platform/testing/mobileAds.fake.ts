@@ -1,6 +1,10 @@
 import type { InterstitialAd, InterstitialOptions } from '../mobileAdsTypes';
 
-/** A controllable stand-in for the interstitial: tests decide when it is loaded and closed. */
+/**
+ * A controllable stand-in for the interstitial: tests decide when it is loaded and closed. Like
+ * the SDK's ad, it can't be shown before it has loaded, and a close leaves it unloaded (the next
+ * ad has to be loaded again).
+ */
 export class FakeInterstitial implements InterstitialAd {
   loaded = false;
   shown = 0;
@@ -16,6 +20,7 @@ export class FakeInterstitial implements InterstitialAd {
   load = jest.fn(() => {});
 
   show = jest.fn(async () => {
+    if (!this.loaded) throw new Error('The interstitial has not loaded and could not be shown.');
     if (this.showError) throw this.showError;
     this.shown += 1;
   });
@@ -33,6 +38,7 @@ export class FakeInterstitial implements InterstitialAd {
 
   /** The user closes the ad. */
   emitClosed(): void {
+    this.loaded = false;
     [...this.closedListeners].forEach((listener) => listener());
   }
 
