@@ -44,12 +44,17 @@ function sameId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
 
+/** Whether the province list in the store is `countryId`'s own (an empty one included). */
+export function holdsProvincesOf(auth: Pick<AuthState, 'provincesOf'>, countryId: unknown): boolean {
+  return sameId(auth.provincesOf, countryId);
+}
+
 /** The provinces held for `countryId`, or none when the list in the store is another country's. */
 export function provincesOfCountry(
   auth: Pick<AuthState, 'province' | 'provincesOf'>,
   countryId: unknown,
 ): PickerOption[] {
-  return sameId(auth.provincesOf, countryId) ? auth.province : [];
+  return holdsProvincesOf(auth, countryId) ? auth.province : [];
 }
 
 const CUSTOMER_ROLE = 'Khachhang';

@@ -8,7 +8,15 @@ import type { UserInfo } from '../../../services/api/authTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
-import { changePassword, changeUserInfo, getCountry, getProvince, getUserInfo } from '../../../state/slices/authSlice';
+import {
+  type AuthState,
+  changePassword,
+  changeUserInfo,
+  getCountry,
+  getProvince,
+  getUserInfo,
+  holdsProvincesOf,
+} from '../../../state/slices/authSlice';
 import { failureText, gotNoReply, NO_REPLY_MESSAGE, watchRequest } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
@@ -42,6 +50,8 @@ export interface ChangeInfoContainerProps {
   userInfo: UserInfo;
   country: readonly PickerOption[];
   province: readonly PickerOption[];
+  /** The country whose provinces `province` holds. */
+  provincesOf: AuthState['provincesOf'];
   /** The app-wide loading flag. */
   isLoading: boolean;
 }
@@ -61,7 +71,7 @@ function toast(message: string, type: 'success' | 'error', duration: number): vo
   ToastMessage({ message, type, duration });
 }
 
-export function ChangeInfoContainer({ dataRoute, userInfo, country, province, isLoading }: ChangeInfoContainerProps) {
+export function ChangeInfoContainer({ dataRoute, userInfo, country, province, provincesOf, isLoading }: ChangeInfoContainerProps) {
   const dispatch = useAppDispatch();
   const [path, setPath] = useState<string | undefined>();
   const [dropDownCountry, setDropDownCountry] = useState<DropDownState>(closed);
@@ -134,12 +144,14 @@ export function ChangeInfoContainer({ dataRoute, userInfo, country, province, is
 
   const provinceAnswered = provinceLoad !== null && provinceLoad.seq === requestSeq;
   const isProvinceLoading = chosen(selectedCountry) && !provinceAnswered;
-  // The list in the store is the last one that arrived: only the chosen country's own is offered.
-  const provinceOptions = provinceAnswered && provinceLoad.loaded ? province : [];
+  // Only the chosen country's own list is offered: a reply that brought none (a garbled one, too)
+  // leaves another country's list in the store, and counts as a failed load.
+  const provincesLoaded = provinceAnswered && provinceLoad.loaded && holdsProvincesOf({ provincesOf }, selectedCountry);
+  const provinceOptions = provincesLoaded ? province : [];
 
   let locationIssue: LocationIssue | undefined;
   if (path === changeInfoPath.LOCATION && provinceAnswered && !chosen(dropDownProvince.select)) {
-    if (!provinceLoad.loaded) locationIssue = 'provinces-failed';
+    if (!provincesLoaded) locationIssue = 'provinces-failed';
     else if (province.length > 0) locationIssue = 'missing-province';
   }
 

@@ -25,8 +25,8 @@ const PROVINCES: Record<number, { id: number; name: string }[]> = {
   4: [],
 };
 
-// Countries whose next province load fails.
-const failingProvinceLoads = new Set<number>();
+// Countries whose next province load fails, with the reply it then gets.
+const failingProvinceLoads = new Map<number, [number, unknown?]>();
 
 beforeEach(() => {
   failingProvinceLoads.clear();
@@ -34,7 +34,11 @@ beforeEach(() => {
   harness.api.onGet(/^country\?/).reply(200, { success: true, data: { items: COUNTRIES } });
   harness.api.onGet(/^country\/\d+$/).reply((config) => {
     const id = Number(String(config.url).split('/')[1]);
-    if (failingProvinceLoads.delete(id)) return [500];
+    const failure = failingProvinceLoads.get(id);
+    if (failure) {
+      failingProvinceLoads.delete(id);
+      return failure;
+    }
     return [200, { success: true, data: { id, provinces: PROVINCES[id] } }];
   });
 });
@@ -259,9 +263,12 @@ describe('location panel', () => {
     expect(puts()).toEqual([]);
   });
 
-  test("provinces that can't be loaded refuse Save with a way to try again; the old country's list is not offered", async () => {
+  test.each<[string, [number, unknown?]]>([
+    ['a failed reply', [500]],
+    ['a successful reply without a list', [200, { success: true, data: { id: 2, provinces: 'none' } }]],
+  ])("provinces that can't be loaded (%s) refuse Save with a way to try again; the old country's list is not offered", async (_case, reply) => {
     await openPanel({ key: 'location', countryId: 1, provinceId: 101 });
-    failingProvinceLoads.add(2);
+    failingProvinceLoads.set(2, reply);
     await choose('country', 2);
     fireEvent.press(screen.getByTestId('location-province'));
     expect(screen.queryByTestId('location-province-item-101')).toBeNull();

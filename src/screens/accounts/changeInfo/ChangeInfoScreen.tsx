@@ -16,6 +16,7 @@ export function ChangeInfoScreen({ route }: ChangeInfoScreenProps) {
       userInfo={auth.userInfo}
       country={auth.country}
       province={auth.province}
+      provincesOf={auth.provincesOf}
       isLoading={isLoading}
     />
   );
