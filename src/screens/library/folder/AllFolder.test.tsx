@@ -42,11 +42,11 @@ function hold(url: string, body: unknown) {
 
 const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as DynamicFolder[]).map((row) => row.id);
 const scrollToEnd = () => fireEvent(screen.getByTestId('folder-list'), 'endReached');
-const nameStyle = (id: number) => screen.getByTestId(`folder-name-${id}`);
-const highlighted = (id: number) => {
-  const flat = [nameStyle(id).props.style].flat(Infinity).filter(Boolean);
-  return flat.some((style: { color?: string }) => style.color === '#d96a00');
-};
+const inHighlight = (name: ReturnType<typeof screen.getByTestId>) =>
+  [name.props.style].flat(Infinity).filter(Boolean).some((style: { color?: string }) => style.color === '#d96a00');
+const highlighted = (id: number) => inHighlight(screen.getByTestId(`folder-name-${id}`));
+/** The highlight of each row of id `id`, wherever the tree lists it. */
+const highlightsOf = (id: number) => screen.getAllByTestId(`folder-name-${id}`).map(inHighlight);
 
 async function open(items: DynamicFolder[], params: object = PARAMS) {
   harness.api.onGet(topUrl(1)).replyOnce(200, reply(items));
@@ -279,6 +279,42 @@ describe('All Folder: leaves', () => {
     fireEvent.press(screen.getByTestId('folder-row-7'));
     fireEvent.press(screen.getByTestId('folder-row-7'));
     expect(screen.getByText('Valve train')).toBeOnTheScreen();
+  });
+});
+
+describe('All Folder: rows listed in more than one place', () => {
+  test.each([
+    {
+      label: 'a folder listed under two folders',
+      top: [folder(1, 'Engine', 1), folder(2, 'Body', 1), leaf(8, 'General')],
+      children: { 1: [folder(3, 'Wiring', 1)], 3: [leaf(30, 'Fuses')], 2: [folder(3, 'Wiring', 1)] },
+      before: [1, 3],
+      chosen: 30,
+      after: [2],
+    },
+    {
+      label: 'a leaf listed at the top and in a folder',
+      top: [leaf(30, 'Fuses'), folder(5, 'Engine', 1), leaf(8, 'General')],
+      children: { 5: [leaf(30, 'Fuses')] },
+      before: [],
+      chosen: 30,
+      after: [5],
+    },
+  ])('$label: a copy that shows after the choice shares its highlight, and loses it with the others', async ({ top, children, before, chosen, after }) => {
+    await open(top);
+    Object.entries(children).forEach(([id, rows]) => harness.api.onGet(childUrl(id)).replyOnce(200, reply(rows)));
+    const press = async (id: number) => {
+      fireEvent.press(screen.getAllByTestId(`folder-row-${id}`)[0]);
+      await settle();
+    };
+    for (const id of before) await press(id);
+    await press(chosen);
+    for (const id of after) await press(id);
+    expect(highlightsOf(chosen)).toEqual([true, true]);
+
+    await press(8);
+    expect(highlightsOf(chosen)).toEqual([false, false]);
+    expect(highlighted(8)).toBe(true);
   });
 });
 

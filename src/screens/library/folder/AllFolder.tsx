@@ -61,6 +61,7 @@ export function AllFolder() {
   // The leaf last pressed in this tree; another tree starts with none.
   const [selection, setSelection] = useState<{ tree: string; id: Id } | null>(null);
   const selectedId = selection?.tree === queryKey ? selection.id : null;
+  tree.showSelection(selectedId);
 
   /** Asks for a page of folders; a failure says so once its answer is the one that counts. */
   const requestFolders = useCallback(

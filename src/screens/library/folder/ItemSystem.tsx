@@ -35,10 +35,13 @@ export function folderCountLine(countChildFolder: unknown): string {
  * time it opens and then page by page; a leaf becomes the selected row and opens its documents.
  */
 function FolderRow(props: ItemSystemProps) {
-  const { item, isChild = false, systemFileCategory, selectedItemId, onItemSelect } = props;
+  const { item, isChild = false, systemFileCategory, onItemSelect } = props;
   const { tree, fetchChildren } = useFolderTree();
   const above = useFolderPath();
-  drawnIn.set(props, { tree, above });
+  // The screen's selection: `selectedItemId` when the parent draws this row, newer than it when
+  // the row draws again by itself after sitting out moves elsewhere.
+  const selectedItemId = tree.selection();
+  drawnIn.set(props, { tree, above, selectedItemId });
   const node = useFolderNode(tree, item.id);
   const isFolder = isFolderRow(item);
   const id = String(item.id);
@@ -124,8 +127,11 @@ function FolderRow(props: ItemSystemProps) {
   );
 }
 
-/** The tree each row last drew in, and the folders it stood under, by the props it drew with. */
-const drawnIn = new WeakMap<ItemSystemProps, { tree: FolderTree; above: FolderPath }>();
+/**
+ * The tree each row last drew in, the folders it stood under and the selection it drew with, by
+ * the props it drew with.
+ */
+const drawnIn = new WeakMap<ItemSystemProps, { tree: FolderTree; above: FolderPath; selectedItemId: Id | null }>();
 
 /**
  * A row draws again when its own props change, or when the selection moves onto it or away from
@@ -142,13 +148,13 @@ function sameRowProps(prev: ItemSystemProps, next: ItemSystemProps): boolean {
   ) {
     return false;
   }
-  if (prev.selectedItemId === next.selectedItemId) return true;
-  if (sameId(prev.selectedItemId, next.item.id) !== sameId(next.selectedItemId, next.item.id)) return false;
-  if (!isFolderRow(next.item)) return true;
   const drawn = drawnIn.get(prev);
   if (!drawn) return false;
-  const { tree, above } = drawn;
-  return !tree.holds(next.item.id, prev.selectedItemId, above) && !tree.holds(next.item.id, next.selectedItemId, above);
+  const { tree, above, selectedItemId: shown } = drawn;
+  if (shown === next.selectedItemId) return true;
+  if (sameId(shown, next.item.id) !== sameId(next.selectedItemId, next.item.id)) return false;
+  if (!isFolderRow(next.item)) return true;
+  return !tree.holds(next.item.id, shown, above) && !tree.holds(next.item.id, next.selectedItemId, above);
 }
 
 export const ItemSystem = memo(FolderRow, sameRowProps);

@@ -64,6 +64,8 @@ export class FolderTree {
   private listeners = new Map<string, Set<() => void>>();
   /** Raised by a reset, so that answers for the tree before it are dropped. */
   private generation = 0;
+  /** The leaf the screen shows selected, as of its latest draw. */
+  private selected: Id | null = null;
 
   node(id: Id): FolderNode {
     return this.nodes.get(String(id)) ?? CLOSED_FOLDER;
@@ -104,6 +106,19 @@ export class FolderTree {
       }
     }
     return false;
+  }
+
+  /**
+   * The screen tells the selection it draws with. A folder row that draws again by itself (its
+   * children came, it opened) may hold an older one, from before moves it sat out: it draws with
+   * this one instead, so rows that show beneath it only then get the highlight they should.
+   */
+  showSelection(id: Id | null): void {
+    this.selected = id;
+  }
+
+  selection(): Id | null {
+    return this.selected;
   }
 
   /** Opens a closed folder and closes an open one. */
