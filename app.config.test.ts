@@ -35,7 +35,8 @@ function introspect(): Introspected {
   const cli = path.join(__dirname, 'node_modules', 'expo', 'bin', 'cli');
   const output = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
     cwd: __dirname,
-    env: environmentWith({ EXPO_OFFLINE: '1' }),
+    // The CLI also reads the settings of a local .env file, which a developer's checkout may have.
+    env: environmentWith({ EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' }),
     encoding: 'utf8',
     maxBuffer: 16 * 1024 * 1024,
   });
