@@ -12,13 +12,22 @@ export const FRAME_REFERRER_POLICY = 'strict-origin-when-cross-origin';
 /** An https origin as a policy source can name it: a host of letters, digits, dots and hyphens, and a port. */
 const POLICY_ORIGIN = /^https:\/\/[a-z0-9.-]+(:\d+)?$/;
 
+// YouTube's short-video and live pages name their video in the path: /shorts/<id>, /live/<id>.
+const YOUTUBE_PATH_VIDEO = /^https:\/\/(?:www\.|m\.)?youtube\.com\/(?:shorts|live)\/([A-Za-z0-9_-]{11})(?:[/?#]|$)/;
+
+/** The 11-character id of the YouTube video `url` shows, or the empty text. */
+function youtubeVideoIdOf(url: string): string {
+  const fromPath = YOUTUBE_PATH_VIDEO.exec(url);
+  return fromPath ? fromPath[1] : formatLinkYoutube(url);
+}
+
 /**
- * What the frame loads for `url`. YouTube refuses to be framed on its watch pages, so a link to a
- * YouTube video is shown through YouTube's embeddable player of the same video, which may be
- * framed; any other address is framed as it is.
+ * What the frame loads for `url`. YouTube refuses to be framed on its own pages (watch, shorts,
+ * live), so a link to a YouTube video is shown through YouTube's embeddable player of the same
+ * video, which may be framed; any other address is framed as it is.
  */
 export function frameAddressOf(url: string): string {
-  const videoId = formatLinkYoutube(url);
+  const videoId = youtubeVideoIdOf(url);
   return videoId === '' ? url : `https://www.youtube.com/embed/${encodeURIComponent(videoId)}`;
 }
 
