@@ -109,3 +109,88 @@ describe('browser files adapter', () => {
     jest.useRealTimers();
   });
 });
+
+// Both adapters on a fake clock: a driver starts a transfer and hands its bytes in as the link
+// would (a progress report on a device, a part of the body in the browser).
+interface Transfer {
+  task: ReturnType<typeof device.download>;
+  receive(bytes: number): void;
+  end(): void;
+}
+
+const drivers: Record<'device' | 'browser', () => Transfer> = {
+  device: () => {
+    let finish!: (response: unknown) => void;
+    let fail!: (error: unknown) => void;
+    BlobUtil.fetchTask.then.mockImplementation((ok: (value: unknown) => unknown, ko: (error: unknown) => unknown) =>
+      new Promise((resolve, reject) => {
+        finish = resolve;
+        fail = reject;
+      }).then(ok, ko),
+    );
+    BlobUtil.fetchTask.cancel.mockImplementation(() => fail(new Error('canceled')));
+    const task = device.download('https://f.test/a.pdf', '/c/a.part', { timeoutMs: 60000 });
+    const [, report] = BlobUtil.fetchTask.progress.mock.calls.at(-1)!;
+    let total = 0;
+    return {
+      task,
+      receive: (bytes) => {
+        total += bytes;
+        report(String(total), '-1');
+      },
+      end: () => finish({ info: () => ({ status: 200, headers: {} }) }),
+    };
+  },
+  browser: () => {
+    let body!: ReadableStreamDefaultController<Uint8Array>;
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async (_url: string, init: { signal: AbortSignal }) => {
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          body = controller;
+        },
+      });
+      init.signal.addEventListener('abort', () => body.error(new Error('The operation was aborted')));
+      return new Response(stream, { status: 200 });
+    });
+    const task = web.files.download('https://f.test/a.pdf', '/cache/a.part', { timeoutMs: 60000 });
+    return {
+      task,
+      receive: (bytes) => body.enqueue(new Uint8Array(bytes).fill(0x25)),
+      end: () => body.close(),
+    };
+  },
+};
+
+describe('the 60 s limit of a download is an idle limit', () => {
+  const realFetch = globalThis.fetch;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    web.useMemoryFileStore();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it.each([['device' as const], ['browser' as const]])('%s: a stalled transfer ends at 60 s; a slow, steady one of three minutes completes whole', async (adapter) => {
+    const stalled = drivers[adapter]();
+    const outcome = jest.fn();
+    stalled.task.done.then(() => outcome('done'), (error: Error) => outcome(error.message));
+    await jest.advanceTimersByTimeAsync(1000);
+    stalled.receive(1024);
+    await jest.advanceTimersByTimeAsync(59000);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(outcome).toHaveBeenCalledWith('Download timed out: nothing received for 60000 ms');
+
+    const steady = drivers[adapter]();
+    for (let second = 0; second < 180; second += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      steady.receive(1024);
+    }
+    steady.end();
+    await expect(steady.task.done).resolves.toMatchObject({ status: 200 });
+    if (adapter === 'browser') expect(await web.files.size('/cache/a.part')).toBe(180 * 1024);
+  });
+});

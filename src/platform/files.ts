@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DownloadCancelledError, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
+import { DownloadCancelledError, type DownloadResult, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
@@ -108,7 +108,21 @@ export const files: FilesAdapter = {
   },
 
   download(url, path, { timeoutMs, progressIntervalMs = 200, onProgress }): DownloadTask {
-    let cancelled = false;
+    let resolveDone!: (result: DownloadResult) => void;
+    let rejectDone!: (error: Error) => void;
+    const done = new Promise<DownloadResult>((resolve, reject) => {
+      resolveDone = resolve;
+      rejectDone = reject;
+    });
+    let ended = false;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const end = (): boolean => {
+      if (ended) return false;
+      ended = true;
+      clearTimeout(idle);
+      return true;
+    };
+
     const request = ReactNativeBlobUtil.config({
       path: plain(path),
       overwrite: true,
@@ -117,26 +131,43 @@ export const files: FilesAdapter = {
       trusty: false,
       followRedirect: true,
     }).fetch('GET', url, {});
-    if (onProgress) request.progress({ interval: progressIntervalMs }, (received, total) => onProgress(Number(received), Number(total)));
-    const done = request.then(
+    // Ends the transfer at once; the caller deletes what it wrote.
+    const stop = (error: Error) => {
+      if (!end()) return;
+      rejectDone(error);
+      try {
+        void request.cancel();
+      } catch {
+        // Already ended.
+      }
+    };
+    // On Android the SDK sets no read time-out for a download written to a file, so a transfer
+    // that stalls after connecting would never end. Every report of bytes received restarts this
+    // watch instead, which ends a transfer that has received nothing for `timeoutMs`.
+    const watch = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => stop(new Error(`Download timed out: nothing received for ${timeoutMs} ms`)), timeoutMs);
+    };
+    watch();
+    request.progress({ interval: progressIntervalMs }, (received, total) => {
+      if (ended) return;
+      watch();
+      onProgress?.(Number(received), Number(total));
+    });
+    request.then(
       (response) => {
+        if (!end()) return;
         const info = response.info();
-        return { status: Number(info?.status), contentLength: lengthOf(info?.headers) };
+        resolveDone({ status: Number(info?.status), contentLength: lengthOf(info?.headers) });
       },
       (error: unknown) => {
-        throw cancelled ? new DownloadCancelledError() : error instanceof Error ? error : new Error(String(error));
+        if (end()) rejectDone(error instanceof Error ? error : new Error(String(error)));
       },
     );
     return {
       done,
       cancel() {
-        if (cancelled) return;
-        cancelled = true;
-        try {
-          void request.cancel();
-        } catch {
-          // Already ended.
-        }
+        stop(new DownloadCancelledError());
       },
     };
   },

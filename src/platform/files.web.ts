@@ -190,13 +190,21 @@ export const files: FilesAdapter = {
     const controller = new AbortController();
     let cancelled = false;
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    // An idle limit, not one on the whole transfer: it restarts with every part of the body, so
+    // a slow link that keeps sending is never cut, and one that stalls ends after `timeoutMs`.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeoutMs);
+    };
+    watch();
     const transfer = async () => {
       // No credentials and no headers of the app: the address itself grants the file.
       const response = await fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+      watch();
       const announced = response.headers.get('content-length');
       const contentLength = announced !== null && /^\d+$/.test(announced.trim()) ? Number(announced.trim()) : null;
       const total = contentLength ?? -1;
@@ -210,6 +218,7 @@ export const files: FilesAdapter = {
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
+          watch();
           parts.push(value);
           partBytes += value.byteLength;
           received += value.byteLength;
@@ -237,7 +246,7 @@ export const files: FilesAdapter = {
       (error: unknown) => {
         clearTimeout(timer);
         if (cancelled) throw new DownloadCancelledError();
-        if (timedOut) throw new Error(`Download timed out after ${timeoutMs} ms`);
+        if (timedOut) throw new Error(`Download timed out: nothing received for ${timeoutMs} ms`);
         throw error instanceof Error ? error : new Error(String(error));
       },
     );

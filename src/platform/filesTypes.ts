@@ -22,7 +22,10 @@ export interface FileEntry {
 }
 
 export interface DownloadOptions {
-  /** The whole transfer fails when it takes longer. */
+  /**
+   * The idle limit: a transfer that receives nothing for this long is cancelled and fails with a
+   * time-out. A transfer that keeps receiving is never cut, however long it takes.
+   */
   timeoutMs: number;
   /** Progress reports come at most this often (ms). */
   progressIntervalMs?: number;

@@ -8,6 +8,7 @@ import { logFailure } from '../../utils/logFailure';
 /** The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory. */
 export const PDF_CACHE_DIR = `${files.dirs.cacheDir}/pdf-cache`;
 
+/** A download that receives nothing for this long is cancelled (one that keeps receiving is never cut). */
 export const DOWNLOAD_TIMEOUT_MS = 60000;
 export const PROGRESS_INTERVAL_MS = 200;
 
