@@ -48,7 +48,7 @@ describe('device files adapter', () => {
     listener('50', '100');
     expect(onProgress).toHaveBeenCalledWith(50, 100);
     settle({ info: () => ({ status: 200, headers: { 'Content-Length': '1234' } }) });
-    await expect(task.done).resolves.toEqual({ status: 200, contentLength: 1234 });
+    await expect(task.done).resolves.toEqual({ status: 200, contentLength: 1234, encoded: false });
   });
 
   it('a cancelled download rejects as cancelled', async () => {

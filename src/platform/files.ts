@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DownloadCancelledError, type DownloadResult, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
+import { DownloadCancelledError, isContentEncoded, type DownloadResult, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
@@ -158,7 +158,12 @@ export const files: FilesAdapter = {
       (response) => {
         if (!end()) return;
         const info = response.info();
-        resolveDone({ status: Number(info?.status), contentLength: lengthOf(info?.headers) });
+        // Android's client takes both headers off a reply it decoded itself; iOS keeps them.
+        resolveDone({
+          status: Number(info?.status),
+          contentLength: lengthOf(info?.headers),
+          encoded: isContentEncoded(headerValue(info?.headers, 'content-encoding')),
+        });
       },
       (error: unknown) => {
         if (end()) rejectDone(error instanceof Error ? error : new Error(String(error)));

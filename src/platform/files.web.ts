@@ -1,4 +1,4 @@
-import { DownloadCancelledError, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
+import { DownloadCancelledError, isContentEncoded, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
@@ -207,6 +207,9 @@ export const files: FilesAdapter = {
       watch();
       const announced = response.headers.get('content-length');
       const contentLength = announced !== null && /^\d+$/.test(announced.trim()) ? Number(announced.trim()) : null;
+      // The browser decodes a compressed body; a reply from another origin may hide its encoding
+      // from the page, so its announced length can't be trusted to be the file's.
+      const encoded = isContentEncoded(response.headers.get('content-encoding')) || response.type === 'cors';
       const total = contentLength ?? -1;
       const blobs: Blob[] = [];
       if (response.body) {
@@ -236,7 +239,7 @@ export const files: FilesAdapter = {
         if (parts.length > 0) blobs.push(new Blob(parts as BlobPart[]));
       }
       await writeFile(path, new Blob(blobs, { type: response.headers.get('content-type') ?? '' }));
-      return { status: response.status, contentLength };
+      return { status: response.status, contentLength, encoded };
     };
     const done = transfer().then(
       (result) => {

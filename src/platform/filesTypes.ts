@@ -39,6 +39,17 @@ export interface DownloadResult {
   status: number;
   /** The length the reply announced (Content-Length), or null when it announced none. */
   contentLength: number | null;
+  /**
+   * Whether the body came with a content encoding (gzip, br...), which the platform decoded into
+   * the file: the announced length is then that of the encoded bytes, not of the file.
+   */
+  encoded: boolean;
+}
+
+/** Whether a Content-Encoding header's value names an encoding (anything but none or "identity"). */
+export function isContentEncoded(value: string | null | undefined): boolean {
+  const text = (value ?? '').trim().toLowerCase();
+  return text !== '' && text !== 'identity';
 }
 
 /** A running download. */

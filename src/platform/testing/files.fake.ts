@@ -14,6 +14,8 @@ export interface FakeReply {
   body?: Uint8Array | string;
   /** The length announced; by default the body's length. `null`: none announced. */
   contentLength?: number | null;
+  /** The body came compressed (and was decoded into the file). */
+  encoded?: boolean;
 }
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
@@ -58,7 +60,11 @@ export class FakeDownload {
     const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
     fakeFiles.set(this.path, body);
     this.settled = true;
-    this.resolveDone({ status: reply.status ?? 200, contentLength: reply.contentLength === undefined ? body.length : reply.contentLength });
+    this.resolveDone({
+      status: reply.status ?? 200,
+      contentLength: reply.contentLength === undefined ? body.length : reply.contentLength,
+      encoded: reply.encoded ?? false,
+    });
   }
 
   /** The transfer fails part-way, leaving `partial` bytes at the path. */

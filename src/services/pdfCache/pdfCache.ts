@@ -104,9 +104,9 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   });
   entry.cancel = task.cancel;
   try {
-    const { status, contentLength } = await task.done;
-    if (status !== 200) throw new Error(`Download failed: HTTP ${status}`);
-    await verifyPdfFile(part, contentLength);
+    const reply = await task.done;
+    if (reply.status !== 200) throw new Error(`Download failed: HTTP ${reply.status}`);
+    await verifyPdfFile(part, reply);
     await files.move(part, path);
     return path;
   } finally {

@@ -109,3 +109,14 @@ it('leaves no partial or non-PDF file at a cache path after 100 broken downloads
   const entries = await files.list(PDF_CACHE_DIR);
   expect(entries.map((entry) => entry.name).sort()).toEqual(cases.map(({ id }) => `${id}.pdf`).sort());
 }, 120000);
+
+it('takes a whole PDF sent gzip-compressed: the file is the decoded document, checked against its end mark, not the compressed length', async () => {
+  await post(`${mock.url}/__mock/materials`, { documents: { 'gz-1': { gzip: true, bytes: 200 * 1024 } } });
+  const path = await downloadToCache('gz-1', await viewUrl('gz-1'));
+  const [sent] = ((await get(`${mock.url}/__mock/materials/transfers`)) as { id: string; length: number }[]).filter((transfer) => transfer.id === 'gz-1');
+  const size = await files.size(path);
+  expect(sent.length).toBeLessThan(size / 10);
+  expect(size).toBeGreaterThanOrEqual(200 * 1024);
+  expect(await latin1(path, 0, 5)).toBe('%PDF-');
+  expect(await latin1(path, size - 6, 6)).toBe('%%EOF\n');
+});

@@ -99,14 +99,15 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     target = await freePath(dir, fileName);
     part = `${dir}/${PART_PREFIX}${Date.now()}${PART_SUFFIX}`;
 
-    const { status, contentLength } = await files.download(url, part, { timeoutMs: DOWNLOAD_TIMEOUT_MS }).done;
+    const reply = await files.download(url, part, { timeoutMs: DOWNLOAD_TIMEOUT_MS }).done;
+    const { status } = reply;
     if (status !== 200) {
       crashReporter.captureMessage(`PDF download HTTP ${status}`, { path: target, status });
       ToastMessage({ type: 'error', message: SAVE_FAILED });
       console.log('PDF save: HTTP', status);
       return;
     }
-    await verifyPdfFile(part, contentLength);
+    await verifyPdfFile(part, reply);
     // Another save may have taken the name while this one downloaded.
     if (await files.exists(target)) target = await freePath(dir, fileName);
     await files.move(part, target);
