@@ -28,7 +28,12 @@ export function samplePdf(label = 'Sample'): Uint8Array {
   );
 }
 
-/** One download the code under test started; the test ends it. */
+const filler = (length: number) => new Uint8Array(Math.max(0, length)).fill(0x25);
+
+/**
+ * One download the code under test started; the test ends it. As on a device, the file at its
+ * path exists from the start and grows while the transfer runs.
+ */
 export class FakeDownload {
   cancelled = false;
   settled = false;
@@ -47,18 +52,26 @@ export class FakeDownload {
     });
     // Nothing waits on a download the test leaves running.
     this.done.catch(() => undefined);
+    fakeFiles.set(path, new Uint8Array(0));
   }
 
-  /** A progress report of the transfer. */
+  /** A progress report of the transfer; the file holds the bytes received so far. */
   progress(received: number, total: number): void {
+    if (!this.settled && fakeFiles.has(this.path)) fakeFiles.set(this.path, filler(received));
     this.options.onProgress?.(received, total);
+  }
+
+  /** Part of the body arrives: the file holds `bytes` so far (no progress report). */
+  receive(bytes: Uint8Array): void {
+    if (!this.settled && fakeFiles.has(this.path)) fakeFiles.set(this.path, bytes);
   }
 
   /** The transfer ends with this reply (a 200 with a sample PDF by default). */
   finish(reply: FakeReply = {}): void {
     if (this.settled) return;
     const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
-    fakeFiles.set(this.path, body);
+    // A file deleted while the transfer ran stays gone: the rest went to the deleted file.
+    if (fakeFiles.has(this.path)) fakeFiles.set(this.path, body);
     this.settled = true;
     this.resolveDone({
       status: reply.status ?? 200,
@@ -67,10 +80,10 @@ export class FakeDownload {
     });
   }
 
-  /** The transfer fails part-way, leaving `partial` bytes at the path. */
+  /** The transfer fails part-way, leaving `partial` bytes (by default what it received) at the path. */
   fail(error: Error = new Error('Network request failed'), partial?: Uint8Array | string): void {
     if (this.settled) return;
-    if (partial !== undefined) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
+    if (partial !== undefined && fakeFiles.has(this.path)) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
     this.settled = true;
     this.rejectDone(error);
   }
@@ -164,6 +177,9 @@ export const files = {
     downloads.push(task);
     if (server) {
       const reply = server(url);
+      // The first half of the body is written before the transfer ends, as on a device.
+      const body = reply instanceof Error || reply.body === undefined ? samplePdf(url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
+      task.receive(body.slice(0, Math.floor(body.length / 2)));
       void Promise.resolve().then(() => (reply instanceof Error ? task.fail(reply) : task.finish(reply)));
     }
     return { done: task.done, cancel: task.cancel };
