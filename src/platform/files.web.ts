@@ -167,7 +167,7 @@ export const files: FilesAdapter = {
   async remove(path) {
     const target = normalized(path);
     const entry = await store.get(target);
-    if (!entry) throw new Error(`Nothing at ${path}`);
+    if (!entry) return;
     if (entry.kind === 'dir') {
       const inside = (await store.all()).filter((item) => item.path.startsWith(`${target}/`));
       for (const item of inside) await store.delete(item.path);
@@ -185,6 +185,9 @@ export const files: FilesAdapter = {
     const { blob } = await fileAt(path);
     return new Uint8Array(await blob.slice(start, start + Math.max(0, length)).arrayBuffer());
   },
+
+  // Reads here need no scratch files.
+  async removeScratchFiles() {},
 
   download(url, path, { timeoutMs, progressIntervalMs = 200, onProgress }): DownloadTask {
     const controller = new AbortController();

@@ -79,12 +79,20 @@ export interface FilesAdapter {
   list(dir: string): Promise<FileEntry[]>;
   /** Creates the folder (and its parents) unless it exists. */
   mkdir(dir: string): Promise<void>;
-  /** Deletes the file (or folder, with its content); rejects when there is nothing to delete. */
+  /**
+   * Deletes the file (or folder, with its content). Resolves when nothing was there; rejects when
+   * something is there that couldn't be deleted.
+   */
   remove(path: string): Promise<void>;
-  /** Renames (moves) a file, replacing any file at `to`. */
+  /** Renames (moves) a file, replacing any file at `to`; rejects when there is no file at `from`. */
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes of the file from `start`. */
   readBytes(path: string, start: number, length: number): Promise<Uint8Array>;
+  /**
+   * Deletes the scratch files byte-range reads leave when the app dies during one; those of the
+   * reads now running stay. A failure is ignored.
+   */
+  removeScratchFiles(): Promise<void>;
   /**
    * A plain GET of `url` with no request headers beyond the platform's own (no token), whose
    * body streams into `path`, replacing any file there. Certificates are checked as usual.

@@ -153,10 +153,11 @@ export const files = {
     check('mkdir');
     for (let path = dir; path !== '/' && path !== ''; path = parentOf(path)) fakeFolders.add(path);
   }),
+  // As the adapters: nothing at the path is no failure.
   remove: jest.fn(async (path: string) => {
     check('remove');
-    if (!fakeFiles.delete(path) && !fakeFolders.delete(path)) throw new Error(`Nothing at ${path}`);
-    if (fakeFolders.has(path)) return;
+    fakeFiles.delete(path);
+    for (const folder of [...fakeFolders]) if (folder === path || folder.startsWith(`${path}/`)) fakeFolders.delete(folder);
     for (const file of [...fakeFiles.keys()]) if (file.startsWith(`${path}/`)) fakeFiles.delete(file);
   }),
   move: jest.fn(async (from: string, to: string) => {
@@ -172,6 +173,7 @@ export const files = {
     if (!bytes) throw new Error(`No file at ${path}`);
     return bytes.slice(start, start + length);
   }),
+  removeScratchFiles: jest.fn(async () => {}),
   download: jest.fn((url: string, path: string, options: DownloadOptions) => {
     const task = new FakeDownload(url, path, options);
     downloads.push(task);

@@ -5,8 +5,13 @@ import { plainMaterialId } from '../../utils/materialId';
 import { removeQuietly, verifyPdfFile } from './pdfFile';
 import { logFailure } from '../../utils/logFailure';
 
-/** The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory. */
-export const PDF_CACHE_DIR = `${files.dirs.cacheDir}/pdf-cache`;
+/**
+ * The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory (asked of
+ * the platform when first needed, not at import).
+ */
+export function pdfCacheDir(): string {
+  return `${files.dirs.cacheDir}/pdf-cache`;
+}
 
 /** A download that receives nothing for this long is cancelled (one that keeps receiving is never cut). */
 export const DOWNLOAD_TIMEOUT_MS = 60000;
@@ -20,7 +25,7 @@ const PART_SUFFIX = '.part';
 export function cachePathFor(id: unknown): string {
   const plain = plainMaterialId(id);
   if (plain === null) throw new Error('A cache file needs a plain material id');
-  return `${PDF_CACHE_DIR}/${plain}.pdf`;
+  return `${pdfCacheDir()}/${plain}.pdf`;
 }
 
 /** On Android "file://" followed by the path; on every other platform the path itself. */
@@ -32,11 +37,13 @@ let swept: Promise<void> | null = null;
 
 async function sweepLeftovers(): Promise<void> {
   try {
-    const entries = await files.list(PDF_CACHE_DIR);
+    const entries = await files.list(pdfCacheDir());
     await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
   } catch (error) {
     logFailure('Creating the PDF cache folder', error);
   }
+  // And the scratch files of the checks' reads (the caches directory's own).
+  await files.removeScratchFiles();
 }
 
 /**
@@ -46,7 +53,7 @@ async function sweepLeftovers(): Promise<void> {
 export function ensureCacheDir(): Promise<void> {
   const made = (async () => {
     try {
-      if (!(await files.exists(PDF_CACHE_DIR))) await files.mkdir(PDF_CACHE_DIR);
+      if (!(await files.exists(pdfCacheDir()))) await files.mkdir(pdfCacheDir());
     } catch (error) {
       logFailure('Creating the PDF cache folder', error);
     }
@@ -91,7 +98,7 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   if (await validCacheFile(path)) return path;
   if (entry.cancelled) throw new Error('Download cancelled');
   partSeq += 1;
-  const part = `${PDF_CACHE_DIR}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
+  const part = `${pdfCacheDir()}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
   const task = files.download(url, part, {
     timeoutMs: DOWNLOAD_TIMEOUT_MS,
     progressIntervalMs: PROGRESS_INTERVAL_MS,
@@ -167,12 +174,13 @@ export async function deleteCacheFile(id: unknown): Promise<void> {
   await removeQuietly(cachePathFor(id));
 }
 
-/** Deletes the whole PDF cache (log-out): running downloads are cancelled first. */
+/** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled first. */
 export async function clearPdfCache(): Promise<void> {
   [...running.keys()].forEach((key) => cancelDownload(key));
   try {
-    if (await files.exists(PDF_CACHE_DIR)) await files.remove(PDF_CACHE_DIR);
+    await files.remove(pdfCacheDir());
   } catch (error) {
     logFailure('Clearing the PDF cache', error);
   }
+  await files.removeScratchFiles();
 }
