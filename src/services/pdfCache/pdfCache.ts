@@ -81,6 +81,19 @@ interface RunningDownload {
 const running = new Map<string, RunningDownload>();
 let partSeq = 0;
 
+// Each log-out starts a new generation of the cache; a fetch begun before it writes nothing.
+let generation = 0;
+
+/**
+ * The cache's generation, which a fetch takes when it begins (before its view session) and hands
+ * to `downloadToCache`: a log-out in between makes that download fail without writing anything.
+ */
+export function cacheGeneration(): number {
+  return generation;
+}
+
+const cancelled = () => new Error('Download cancelled');
+
 async function validCacheFile(path: string): Promise<boolean> {
   try {
     if (!(await files.exists(path))) return false;
@@ -96,7 +109,7 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   await ensureCacheDir();
   const path = cachePathFor(id);
   if (await validCacheFile(path)) return path;
-  if (entry.cancelled) throw new Error('Download cancelled');
+  if (entry.cancelled) throw cancelled();
   partSeq += 1;
   const part = `${pdfCacheDir()}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
   const task = files.download(url, part, {
@@ -114,6 +127,8 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
     const reply = await task.done;
     if (reply.status !== 200) throw new Error(`Download failed: HTTP ${reply.status}`);
     await verifyPdfFile(part, reply);
+    // A cancel after the transfer ended still keeps the file out of the cache.
+    if (entry.cancelled) throw cancelled();
     await files.move(part, path);
     return path;
   } finally {
@@ -127,10 +142,13 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
  * same material. `onProgress` hears the download's progress values (10 to 100). Rejects with
  * "Download failed: HTTP <status>" for a status other than 200, and on a time-out, a network
  * error, a cancel or a body that isn't a complete PDF; nothing is then left at the cache path.
+ * Given the `cacheGeneration` its fetch began in, it also rejects, touching nothing, when the
+ * cache has been cleared since.
  */
-export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void): Promise<string> {
+export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void, since: number = generation): Promise<string> {
   const key = plainMaterialId(id);
   if (key === null) return Promise.reject(new Error('A cache file needs a plain material id'));
+  if (since !== generation) return Promise.reject(cancelled());
   let entry = running.get(key);
   if (!entry) {
     const created: RunningDownload = { promise: Promise.resolve(''), listeners: new Set(), progress: null, cancel: () => {}, cancelled: false };
@@ -176,6 +194,7 @@ export async function deleteCacheFile(id: unknown): Promise<void> {
 
 /** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled first. */
 export async function clearPdfCache(): Promise<void> {
+  generation += 1;
   [...running.keys()].forEach((key) => cancelDownload(key));
   try {
     await files.remove(pdfCacheDir());
