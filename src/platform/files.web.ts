@@ -121,7 +121,7 @@ async function fileAt(path: string): Promise<StoredEntry> {
 
 const sizeOf = (entry: StoredEntry) => entry.blob?.size ?? entry.size ?? 0;
 
-const bytesOf = ({ blob, fileId, size, type }: StoredEntry): StoredBytes => ({ blob, fileId, size, type });
+const bytesOf = ({ blob, fileId, size, type, partBytes }: StoredEntry): StoredBytes => ({ blob, fileId, size, type, partBytes });
 
 /** Puts a file record at the path (and takes the records of `removed` away) at once; bytes no record keeps any more are deleted. */
 async function putFile(path: string, data: StoredBytes, removed: string[] = []): Promise<void> {
@@ -209,6 +209,7 @@ export const files: FilesAdapter = {
       missing.push(path);
       path = split(path).dir;
     }
+    if (missing.length === 0) return;
     await store.change(
       missing.map((folder) => ({ path: folder, ...split(folder), kind: 'dir', lastModified: Date.now() })),
       [],
