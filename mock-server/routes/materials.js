@@ -3,8 +3,11 @@
 // bodies the sessions point at, served without a token under /files/ the way the real server's
 // file host does. Plus, as test equipment, a throttle (a weak mobile link), switches that break
 // the next transfers of a material (cut, a body that is no PDF, a wrong length, a server error),
-// refused saves, and the log of the transfers.
+// documents sent gzip-compressed, refused saves, and the log of the transfers.
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
+const { once } = require('node:events');
+const zlib = require('node:zlib');
 
 const { field, intOf, text } = require('../lib/fields');
 const { badRequest, notFound, ok, refuse } = require('../lib/replies');
@@ -110,6 +113,19 @@ async function sendBody(res, pdf, materials, transfer, limit = pdf.length) {
   return true;
 }
 
+/** The document gzip-compressed, in the shape `pdfChunks` reads (compressed a piece at a time). */
+async function gzipped(pdf) {
+  const gzip = zlib.createGzip();
+  const parts = [];
+  gzip.on('data', (part) => parts.push(part));
+  const ended = once(gzip, 'end');
+  for (const chunk of pdfChunks(pdf)) if (!gzip.write(chunk)) await once(gzip, 'drain');
+  gzip.end();
+  await ended;
+  const head = Buffer.concat(parts);
+  return { length: head.length, head, fillerLength: 0, tail: Buffer.alloc(0) };
+}
+
 async function serveDocument(state, req, res, token) {
   const materials = materialState(state);
   const session = materials.sessions.get(token);
@@ -163,13 +179,19 @@ async function serveDocument(state, req, res, token) {
   }
 
   const pdf = buildPdf(documentFor(session.id, materials.documents));
+  // A document marked `gzip` goes compressed to a client that accepts it, as a file host may send
+  // it: its Content-Length is then that of the compressed bytes.
+  const compressed = materials.documents[session.id]?.gzip === true && /\bgzip\b/i.test(String(req.headers['accept-encoding'] ?? ''));
+  const body = compressed ? await gzipped(pdf) : pdf;
   // "wrongLength": a complete reply, but of the first part of the document only, announced as such.
-  const cutAt = Math.max(1, Math.min(pdf.length - 1, Math.floor(pdf.length * (failure?.at ?? 0.2 + Math.random() * 0.6))));
-  const announced = failure?.kind === 'wrongLength' ? cutAt : pdf.length;
+  const cutAt = Math.max(1, Math.min(body.length - 1, Math.floor(body.length * (failure?.at ?? 0.2 + Math.random() * 0.6))));
+  const announced = failure?.kind === 'wrongLength' ? cutAt : body.length;
   transfer.length = announced;
   res.writeHead(200, {
     'Content-Type': 'application/pdf',
     'Content-Length': announced,
+    ...(compressed ? { 'Content-Encoding': 'gzip' } : {}),
+    Vary: 'Accept-Encoding',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });
@@ -178,8 +200,8 @@ async function serveDocument(state, req, res, token) {
     end(true);
     return;
   }
-  const limit = failure?.kind === 'cut' || failure?.kind === 'wrongLength' ? cutAt : pdf.length;
-  const sent = await sendBody(res, pdf, materials, transfer, limit);
+  const limit = failure?.kind === 'cut' || failure?.kind === 'wrongLength' ? cutAt : body.length;
+  const sent = await sendBody(res, body, materials, transfer, limit);
   if (!sent) return;
   if (failure?.kind === 'cut') {
     // The connection breaks part-way: fewer bytes than announced, then nothing.
@@ -211,7 +233,7 @@ function serveMaterialFile(state, req, res, pathname) {
 
 function materialHooks(router) {
   // `{throttle?: {bytesPerSecond, latencyMs} | null, failures?: [{id, kind, times?, status?, at?}],
-  // clearFailures?, refuseSave?: {id, message?}, allowSave?: id, documents?: {id: {pages?, bytes?, title?}}}`.
+  // clearFailures?, refuseSave?: {id, message?}, allowSave?: id, documents?: {id: {pages?, bytes?, title?, gzip?}}}`.
   router.post('materials', ({ state, body }) => {
     const materials = materialState(state);
     const source = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
@@ -254,6 +276,7 @@ function materialHooks(router) {
           ...(spec?.title ? { title: text(spec.title) } : {}),
           ...(spec?.pages ? { pages: intOf(spec.pages, 3, 1, 500) } : {}),
           ...(spec?.bytes ? { bytes: intOf(spec.bytes, 0, 1, 2 * 1024 * 1024 * 1024) } : {}),
+          ...(spec?.gzip === true ? { gzip: true } : {}),
         };
       }
     }

@@ -16,7 +16,12 @@
 //   2. quick paging across 20 documents (a tap every 100 ms): at most one download per document,
 //      and none for the positions passed over within 300 ms;
 //   3. a --large-mb document over an unthrottled link: the page's JS heap (CDP JSHeapUsedSize,
-//      sampled every 50 ms) must grow far less than the file (at most a tenth of it).
+//      sampled every 50 ms) must grow far less than the file (at most a tenth of it);
+//   4. the memory of the browser's processes (their own memory from /proc: the renderers', the
+//      browser process's and the storage and network services', sampled every 100 ms) while a
+//      --large-mb neighbour is prefetched and not shown, against a 10 KB one: a second after the
+//      prefetch, the large one may have added at most a tenth of its size to each (the peak while
+//      it streams, garbage the page's collector frees, is reported beside it).
 // The view is the browser build's: the bytes go into IndexedDB a megabyte at a time and are
 // shown by the browser's own viewer. Figures go to test-results/bench/pdf.json; the exit code is 1
 // when a criterion is missed.
@@ -35,6 +40,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const NEXT_BUDGET = 0.05;
 const PAGING_DOCS = 20;
 const HEAP_BUDGET = 0.1;
+const PROCESS_BUDGET = 0.1;
+const SMALL_NEIGHBOUR_BYTES = 10 * 1024;
 
 function parseArgs(argv) {
   const options = { runs: 5, kbps: 1500, latency: 300, 'size-kb': 1024, 'large-mb': 100 };
@@ -198,6 +205,110 @@ async function largeDocument(page, baseUrl, largeBytes) {
   return { bytes: transfer?.bytes ?? 0, openMs, baselineMb: baseline / 2 ** 20, peakGrowthMb: (peak - baseline) / 2 ** 20 };
 }
 
+/**
+ * A process's own memory in bytes: its anonymous resident pages and swap, from /proc (its heaps,
+ * without the code and shared memory every process maps); null where there is no /proc.
+ */
+function privateBytes(pid) {
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = (name) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
+    const total = kb('RssAnon') + (kb('VmSwap') || 0);
+    return Number.isFinite(total) ? total * 1024 : null;
+  } catch {
+    return null;
+  }
+}
+
+// The processes measured: the browser process (which keeps Blobs), the renderers, and the
+// storage and network services where chromium runs them in processes of their own.
+const PROCESS_KINDS = ['renderer', 'browser', 'storage', 'network'];
+
+function kindOf(type, pid) {
+  if (type === 'browser' || type === 'renderer') return type;
+  if (type !== 'utility') return null;
+  let command = '';
+  try {
+    command = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+  } catch {
+    return null;
+  }
+  if (command.includes('--utility-sub-type=storage.')) return 'storage';
+  if (command.includes('--utility-sub-type=network.')) return 'network';
+  return null;
+}
+
+/** The resident memory of each kind of process, the renderers together (null off Linux). */
+async function processMemory(browserCdp) {
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  const totals = Object.fromEntries(PROCESS_KINDS.map((kind) => [kind, 0]));
+  for (const { type, id } of processInfo) {
+    const kind = kindOf(type, id);
+    if (!kind) continue;
+    const bytes = privateBytes(id);
+    if (bytes === null) return null;
+    totals[kind] += bytes;
+  }
+  return totals;
+}
+
+/** Whether the page's file store holds the document's cache file (the prefetch has ended). */
+function isCached(page, id) {
+  return page.evaluate(
+    (path) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('kelvaro-files');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          try {
+            const get = db.transaction('entries', 'readonly').objectStore('entries').get(path);
+            get.onsuccess = () => resolve(get.result !== undefined);
+            get.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          } finally {
+            db.close();
+          }
+        };
+      }),
+    `/cache/pdf-cache/${id}.pdf`,
+  );
+}
+
+/**
+ * 4. A small document shown while its neighbour of `bytes` is prefetched: the processes' memory
+ * from just before the open until a second after the neighbour is in the cache.
+ */
+async function prefetchedNeighbour(page, browserCdp, baseUrl, id, bytes) {
+  await mockHook(baseUrl, 'materials', { body: { throttle: null, documents: { [id]: { bytes } } } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(500);
+  const baseline = await processMemory(browserCdp);
+  if (!baseline) return null;
+  const peak = { ...baseline };
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const now = await processMemory(browserCdp);
+      for (const key of Object.keys(peak)) peak[key] = Math.max(peak[key], now[key]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  })();
+  await openViewer(page, [`${id}-shown`, id]);
+  await whenShown(page);
+  await waitFor(() => isCached(page, id));
+  await page.waitForTimeout(1000);
+  sampling = false;
+  await sampler;
+  const settled = await processMemory(browserCdp);
+  await backHome(page);
+  await cdp.detach();
+  const growth = (from) => Object.fromEntries(PROCESS_KINDS.map((kind) => [kind, (from[kind] - baseline[kind]) / 2 ** 20]));
+  return { bytes, peakGrowthMb: growth(peak), settledGrowthMb: growth(settled) };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvaro-bench-'));
@@ -236,6 +347,19 @@ async function main() {
     }
     const paging = await quickPaging(page, server.url);
     console.log(`[bench] quick paging: downloads per position ${paging.counts.join(' ')}`);
+    const browserCdp = await browser.newBrowserCDPSession();
+    const smallNeighbour = await prefetchedNeighbour(page, browserCdp, server.url, 'mem-small', SMALL_NEIGHBOUR_BYTES);
+    const largeNeighbour = await prefetchedNeighbour(page, browserCdp, server.url, 'mem-large', Math.round(options['large-mb'] * 2 ** 20));
+    const memory = smallNeighbour && largeNeighbour ? { small: smallNeighbour, large: largeNeighbour } : null;
+    const NAMES = { renderer: 'renderers', browser: 'browser process', storage: 'storage service', network: 'network service' };
+    const growthLine = (run) =>
+      PROCESS_KINDS.map((kind) => `${NAMES[kind]} +${run.peakGrowthMb[kind].toFixed(1)} MB at most (+${run.settledGrowthMb[kind].toFixed(1)} MB after)`).join(', ');
+    if (memory) {
+      console.log(`[bench] while a 10 KB neighbour is prefetched: ${growthLine(memory.small)}`);
+      console.log(`[bench] while a ${options['large-mb']} MB neighbour is prefetched: ${growthLine(memory.large)}`);
+    } else {
+      console.log('[bench] process memory: not measured (no /proc here)');
+    }
     const large = await largeDocument(page, server.url, Math.round(options['large-mb'] * 2 ** 20));
     console.log(`[bench] large document: ${(large.bytes / 2 ** 20).toFixed(1)} MB in ${large.openMs} ms, JS heap ${large.baselineMb.toFixed(1)} MB + at most ${large.peakGrowthMb.toFixed(1)} MB`);
 
@@ -250,6 +374,7 @@ async function main() {
       requestsForNextBytes: Math.max(...runs.map((run) => run.extraRequests)),
       paging,
       large,
+      memory,
       runs,
     };
     const resultsDir = path.join(ROOT, 'test-results', 'bench');
@@ -264,6 +389,12 @@ async function main() {
 | requests for its bytes when it is shown | ${results.requestsForNextBytes} | 0 |
 | quick paging across ${PAGING_DOCS}: positions downloaded | ${paging.downloaded.join(', ')} (at most ${Math.max(...paging.counts)} each) | the first, its neighbour, the last and its neighbour; one each |
 | ${options['large-mb']} MB document, unthrottled | ${(large.openMs / 1000).toFixed(1)} s to show; JS heap growth ${large.peakGrowthMb.toFixed(1)} MB | below ${(HEAP_BUDGET * options['large-mb']).toFixed(0)} MB |
+${
+  memory
+    ? `| processes while a 10 KB neighbour is prefetched | ${growthLine(memory.small)} | |
+| processes while a ${options['large-mb']} MB neighbour is prefetched | ${growthLine(memory.large)} | a second after: at most ${(PROCESS_BUDGET * options['large-mb']).toFixed(0)} MB more than for the 10 KB one, in each |`
+    : '| process memory | not measured (no /proc here) | |'
+}
 `);
 
     const failures = [];
@@ -273,6 +404,13 @@ async function main() {
     const passedOver = paging.downloaded.filter((position) => position > 1 && position < PAGING_DOCS - 2);
     if (passedOver.length > 0) failures.push(`positions passed over were downloaded: ${passedOver.join(', ')}`);
     if (large.bytes < large.peakGrowthMb * 2 ** 20 / HEAP_BUDGET || large.bytes === 0) failures.push('the large document grew the heap too much');
+    if (memory) {
+      const allowed = (PROCESS_BUDGET * memory.large.bytes) / 2 ** 20;
+      for (const kind of PROCESS_KINDS) {
+        const extra = memory.large.settledGrowthMb[kind] - memory.small.settledGrowthMb[kind];
+        if (extra > allowed) failures.push(`a prefetched ${options['large-mb']} MB neighbour kept ${extra.toFixed(0)} MB more of ${kind} memory than a 10 KB one`);
+      }
+    }
     if (failures.length > 0) {
       console.log(`[bench] missed: ${failures.join('; ')}`);
       process.exitCode = 1;

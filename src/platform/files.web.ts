@@ -1,62 +1,61 @@
-import { DownloadCancelledError, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
+import { blobBytes, partsBytes, PARTS_STORE, requestResult, transactionDone, type BytesStore, type StoredBytes } from './fileBytes.web';
+import { DownloadCancelledError, isContentEncoded, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
 
-// The browser has no file system the page can write to: files live in the page's IndexedDB (a
-// memory map where there is none), keyed by a path under three made-up folders. Their bytes are
-// Blobs, which the browser keeps outside the script's memory (on disk once they are large), so a
-// 100 MB document never sits in the page's heap.
+// The browser has no file system the page can write to: files are records in the page's
+// IndexedDB (a memory map where there is none), keyed by a path under three made-up folders. Their
+// bytes are records of their own, which the browser keeps on disk (fileBytes.web.ts).
 
-interface StoredEntry {
+interface StoredEntry extends StoredBytes {
   path: string;
   dir: string;
   name: string;
   kind: 'file' | 'dir';
-  blob?: Blob;
   lastModified: number;
 }
 
 interface EntryStore {
   get(path: string): Promise<StoredEntry | undefined>;
-  put(entry: StoredEntry): Promise<void>;
-  delete(path: string): Promise<void>;
   all(): Promise<StoredEntry[]>;
+  /** Writes the records and deletes the paths, all at once. */
+  change(puts: StoredEntry[], deletes: string[]): Promise<void>;
 }
 
 function memoryStore(): EntryStore {
   const entries = new Map<string, StoredEntry>();
   return {
     get: async (path) => entries.get(path),
-    put: async (entry) => {
-      entries.set(entry.path, entry);
-    },
-    delete: async (path) => {
-      entries.delete(path);
-    },
     all: async () => [...entries.values()],
+    change: async (puts, deletes) => {
+      deletes.forEach((path) => entries.delete(path));
+      puts.forEach((entry) => entries.set(entry.path, entry));
+    },
   };
 }
 
 const DB_NAME = 'kelvaro-files';
 const STORE = 'entries';
 
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function indexedDbStore(factory: IDBFactory): EntryStore {
+/** The database of the files, opened once (its version 2 added the byte records). */
+function databaseOf(factory: IDBFactory): () => Promise<IDBDatabase> {
   let opened: Promise<IDBDatabase> | null = null;
-  const database = () => {
+  return () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = factory.open(DB_NAME, 1);
+      const open = factory.open(DB_NAME, 2);
       open.onupgradeneeded = () => {
         if (!open.result.objectStoreNames.contains(STORE)) open.result.createObjectStore(STORE, { keyPath: 'path' });
+        if (!open.result.objectStoreNames.contains(PARTS_STORE)) open.result.createObjectStore(PARTS_STORE);
       };
-      open.onsuccess = () => resolve(open.result);
+      open.onsuccess = () => {
+        // A page of a later version asking to upgrade the database gets it.
+        open.result.onversionchange = () => {
+          open.result.close();
+          opened = null;
+        };
+        resolve(open.result);
+      };
       open.onerror = () => {
         opened = null;
         reject(open.error ?? new Error('IndexedDB is not available'));
@@ -64,28 +63,44 @@ function indexedDbStore(factory: IDBFactory): EntryStore {
     });
     return opened;
   };
-  const run = async <T>(mode: IDBTransactionMode, body: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
-    const db = await database();
-    return request(body(db.transaction(STORE, mode).objectStore(STORE)));
-  };
+}
+
+function indexedDbStore(database: () => Promise<IDBDatabase>): EntryStore {
+  const read = async <T>(body: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> =>
+    requestResult(body((await database()).transaction(STORE, 'readonly').objectStore(STORE)));
   return {
-    get: (path) => run('readonly', (store) => store.get(path) as IDBRequest<StoredEntry | undefined>),
-    put: async (entry) => {
-      await run('readwrite', (store) => store.put(entry));
+    get: (path) => read((store) => store.get(path) as IDBRequest<StoredEntry | undefined>),
+    all: () => read((store) => store.getAll() as IDBRequest<StoredEntry[]>),
+    change: async (puts, deletes) => {
+      const transaction = (await database()).transaction(STORE, 'readwrite');
+      const entries = transaction.objectStore(STORE);
+      deletes.forEach((path) => entries.delete(path));
+      puts.forEach((entry) => entries.put(entry));
+      await transactionDone(transaction);
     },
-    delete: async (path) => {
-      await run('readwrite', (store) => store.delete(path));
-    },
-    all: () => run('readonly', (store) => store.getAll() as IDBRequest<StoredEntry[]>),
   };
 }
 
-let store: EntryStore =
-  typeof indexedDB !== 'undefined' && indexedDB ? indexedDbStore(indexedDB) : memoryStore();
+const database = typeof indexedDB !== 'undefined' && indexedDB ? databaseOf(indexedDB) : null;
+let store: EntryStore = database ? indexedDbStore(database) : memoryStore();
+let bytes: BytesStore = database ? partsBytes(database) : blobBytes;
 
-/** Test equipment: starts over with an empty memory store. */
+/** Test equipment: starts over with an empty memory store, its bytes kept as Blobs. */
 export function useMemoryFileStore(): void {
   store = memoryStore();
+  bytes = blobBytes;
+  swept = null;
+}
+
+// Byte records no file names (a page closed during a download) are deleted once a run, before its
+// first download writes any.
+let swept: Promise<void> | null = null;
+function sweepOrphans(): Promise<void> {
+  swept ??= store
+    .all()
+    .then((entries) => bytes.sweep(new Set(entries.flatMap((entry) => (entry.fileId ? [entry.fileId] : [])))))
+    .catch(() => undefined);
+  return swept;
 }
 
 function normalized(path: string): string {
@@ -98,28 +113,63 @@ function split(path: string): { dir: string; name: string } {
   return { dir: cut <= 0 ? '/' : path.slice(0, cut), name: path.slice(cut + 1) };
 }
 
-async function fileAt(path: string): Promise<StoredEntry & { blob: Blob }> {
+async function fileAt(path: string): Promise<StoredEntry> {
   const entry = await store.get(normalized(path));
-  if (!entry || entry.kind !== 'file' || !entry.blob) throw new Error(`No file at ${path}`);
-  return entry as StoredEntry & { blob: Blob };
+  if (!entry || entry.kind !== 'file' || (!entry.blob && !entry.fileId)) throw new Error(`No file at ${path}`);
+  return entry;
 }
 
-async function writeFile(path: string, blob: Blob): Promise<void> {
+const sizeOf = (entry: StoredEntry) => entry.blob?.size ?? entry.size ?? 0;
+
+const bytesOf = ({ blob, fileId, size, type, partBytes }: StoredEntry): StoredBytes => ({ blob, fileId, size, type, partBytes });
+
+/** Puts a file record at the path (and takes the records of `removed` away) at once; bytes no record keeps any more are deleted. */
+async function putFile(path: string, data: StoredBytes, removed: string[] = []): Promise<void> {
   const target = normalized(path);
-  await store.put({ path: target, ...split(target), kind: 'file', blob, lastModified: Date.now() });
+  const previous = await store.get(target);
+  await store.change([{ path: target, ...split(target), kind: 'file', ...data, lastModified: Date.now() }], removed);
+  if (previous?.fileId && previous.fileId !== data.fileId) await bytes.drop(previous);
 }
 
 /** The bytes of a stored file, as a Blob (the PDF view and the save read them this way). */
 export async function fileBlob(path: string): Promise<Blob> {
-  return (await fileAt(path)).blob;
+  return bytes.read(await fileAt(path));
+}
+
+const READ_BYTES = 256 * 1024;
+
+/**
+ * Reads a body a part at a time (null at its end). Where the browser offers it, the parts go into
+ * one buffer of the page's, used again for each: the body then leaves no garbage of its own size
+ * behind in the page while it streams into storage.
+ */
+function bodyReader(body: ReadableStream<Uint8Array>): () => Promise<Uint8Array | null> {
+  let byob: ReadableStreamBYOBReader | null = null;
+  try {
+    byob = body.getReader({ mode: 'byob' });
+  } catch {
+    // Not a byte stream here.
+  }
+  if (byob) {
+    const reader = byob;
+    let buffer = new ArrayBuffer(READ_BYTES);
+    return async () => {
+      const { done, value } = await reader.read(new Uint8Array(buffer));
+      if (done || !value) return null;
+      buffer = value.buffer as ArrayBuffer;
+      return value;
+    };
+  }
+  const reader = body.getReader();
+  return async () => {
+    const { done, value } = await reader.read();
+    return done ? null : value;
+  };
 }
 
 function objectUrlOf(blob: Blob, type: string): string {
   return URL.createObjectURL(blob.type === type ? blob : blob.slice(0, blob.size, type));
 }
-
-// Parts of the body are gathered up to this size, then handed to the browser as one Blob.
-const PART_BYTES = 1024 * 1024;
 
 export const files: FilesAdapter = {
   dirs: { cacheDir: '/cache', documentDir: '/documents', downloadDir: '/download' },
@@ -133,7 +183,7 @@ export const files: FilesAdapter = {
   },
 
   async size(path) {
-    return (await fileAt(path)).blob.size;
+    return sizeOf(await fileAt(path));
   },
 
   async list(dir) {
@@ -146,7 +196,7 @@ export const files: FilesAdapter = {
           name: entry.name,
           path: entry.path,
           isFile: entry.kind === 'file',
-          size: entry.blob?.size ?? 0,
+          size: entry.kind === 'file' ? sizeOf(entry) : 0,
           lastModified: entry.lastModified,
         }),
       );
@@ -159,75 +209,90 @@ export const files: FilesAdapter = {
       missing.push(path);
       path = split(path).dir;
     }
-    for (const folder of missing.reverse()) {
-      await store.put({ path: folder, ...split(folder), kind: 'dir', lastModified: Date.now() });
-    }
+    if (missing.length === 0) return;
+    await store.change(
+      missing.map((folder) => ({ path: folder, ...split(folder), kind: 'dir', lastModified: Date.now() })),
+      [],
+    );
   },
 
   async remove(path) {
     const target = normalized(path);
     const entry = await store.get(target);
-    if (!entry) throw new Error(`Nothing at ${path}`);
-    if (entry.kind === 'dir') {
-      const inside = (await store.all()).filter((item) => item.path.startsWith(`${target}/`));
-      for (const item of inside) await store.delete(item.path);
-    }
-    await store.delete(target);
+    if (!entry) return;
+    const gone = entry.kind === 'dir' ? [entry, ...(await store.all()).filter((item) => item.path.startsWith(`${target}/`))] : [entry];
+    await store.change(
+      [],
+      gone.map((item) => item.path),
+    );
+    await Promise.all(gone.map((item) => bytes.drop(item)));
   },
 
   async move(from, to) {
     const entry = await fileAt(from);
-    await writeFile(to, entry.blob);
-    await store.delete(normalized(from));
+    if (normalized(from) === normalized(to)) return;
+    // The record changes its path; the bytes stay where they are.
+    await putFile(to, bytesOf(entry), [entry.path]);
   },
 
   async readBytes(path, start, length) {
-    const { blob } = await fileAt(path);
-    return new Uint8Array(await blob.slice(start, start + Math.max(0, length)).arrayBuffer());
+    return bytes.readRange(await fileAt(path), start, length);
   },
+
+  // Reads here need no scratch files.
+  async removeScratchFiles() {},
 
   download(url, path, { timeoutMs, progressIntervalMs = 200, onProgress }): DownloadTask {
     const controller = new AbortController();
     let cancelled = false;
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    // An idle limit, not one on the whole transfer: it restarts with every part of the body, so
+    // a slow link that keeps sending is never cut, and one that stalls ends after `timeoutMs`.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeoutMs);
+    };
+    watch();
     const transfer = async () => {
       // No credentials and no headers of the app: the address itself grants the file.
       const response = await fetch(url, { signal: controller.signal, credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+      watch();
       const announced = response.headers.get('content-length');
       const contentLength = announced !== null && /^\d+$/.test(announced.trim()) ? Number(announced.trim()) : null;
+      // The browser decodes a compressed body; a reply from another origin may hide its encoding
+      // from the page, so its announced length can't be trusted to be the file's.
+      const encoded = isContentEncoded(response.headers.get('content-encoding')) || response.type === 'cors';
       const total = contentLength ?? -1;
-      const blobs: Blob[] = [];
-      if (response.body) {
-        const reader = response.body.getReader();
-        let parts: Uint8Array[] = [];
-        let partBytes = 0;
-        let received = 0;
-        let lastReport = 0;
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          parts.push(value);
-          partBytes += value.byteLength;
-          received += value.byteLength;
-          if (partBytes >= PART_BYTES) {
-            blobs.push(new Blob(parts as BlobPart[]));
-            parts = [];
-            partBytes = 0;
-          }
-          const now = Date.now();
-          if (onProgress && now - lastReport >= progressIntervalMs) {
-            lastReport = now;
-            onProgress(received, total);
+      await sweepOrphans();
+      const writer = await bytes.writer();
+      try {
+        if (response.body) {
+          const read = bodyReader(response.body);
+          let received = 0;
+          let lastReport = 0;
+          for (;;) {
+            const value = await read();
+            if (!value) break;
+            watch();
+            await writer.write(value);
+            received += value.byteLength;
+            const now = Date.now();
+            if (onProgress && now - lastReport >= progressIntervalMs) {
+              lastReport = now;
+              onProgress(received, total);
+            }
           }
         }
-        if (parts.length > 0) blobs.push(new Blob(parts as BlobPart[]));
+        await putFile(path, await writer.finish(response.headers.get('content-type') ?? ''));
+      } catch (error) {
+        await writer.discard();
+        throw error;
       }
-      await writeFile(path, new Blob(blobs, { type: response.headers.get('content-type') ?? '' }));
-      return { status: response.status, contentLength };
+      return { status: response.status, contentLength, encoded };
     };
     const done = transfer().then(
       (result) => {
@@ -237,7 +302,7 @@ export const files: FilesAdapter = {
       (error: unknown) => {
         clearTimeout(timer);
         if (cancelled) throw new DownloadCancelledError();
-        if (timedOut) throw new Error(`Download timed out after ${timeoutMs} ms`);
+        if (timedOut) throw new Error(`Download timed out: nothing received for ${timeoutMs} ms`);
         throw error instanceof Error ? error : new Error(String(error));
       },
     );
@@ -253,8 +318,9 @@ export const files: FilesAdapter = {
 
   async scanMediaFile(path, mime) {
     // The browser's own downloads stand in for the device's download views.
-    const { blob, name } = await fileAt(path);
-    const url = objectUrlOf(blob, mime);
+    const entry = await fileAt(path);
+    const url = objectUrlOf(await bytes.read(entry), mime);
+    const { name } = entry;
     const link = document.createElement('a');
     link.href = url;
     link.download = name;
@@ -267,8 +333,7 @@ export const files: FilesAdapter = {
   },
 
   async previewDocument(path) {
-    const { blob } = await fileAt(path);
-    const url = objectUrlOf(blob, 'application/pdf');
+    const url = objectUrlOf(await fileBlob(path), 'application/pdf');
     window.open(url, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(url), 60000);
   },

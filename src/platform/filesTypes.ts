@@ -22,7 +22,10 @@ export interface FileEntry {
 }
 
 export interface DownloadOptions {
-  /** The whole transfer fails when it takes longer. */
+  /**
+   * The idle limit: a transfer that receives nothing for this long is cancelled and fails with a
+   * time-out. A transfer that keeps receiving is never cut, however long it takes.
+   */
   timeoutMs: number;
   /** Progress reports come at most this often (ms). */
   progressIntervalMs?: number;
@@ -36,6 +39,17 @@ export interface DownloadResult {
   status: number;
   /** The length the reply announced (Content-Length), or null when it announced none. */
   contentLength: number | null;
+  /**
+   * Whether the body came with a content encoding (gzip, br...), which the platform decoded into
+   * the file: the announced length is then that of the encoded bytes, not of the file.
+   */
+  encoded: boolean;
+}
+
+/** Whether a Content-Encoding header's value names an encoding (anything but none or "identity"). */
+export function isContentEncoded(value: string | null | undefined): boolean {
+  const text = (value ?? '').trim().toLowerCase();
+  return text !== '' && text !== 'identity';
 }
 
 /** A running download. */
@@ -65,12 +79,20 @@ export interface FilesAdapter {
   list(dir: string): Promise<FileEntry[]>;
   /** Creates the folder (and its parents) unless it exists. */
   mkdir(dir: string): Promise<void>;
-  /** Deletes the file (or folder, with its content); rejects when there is nothing to delete. */
+  /**
+   * Deletes the file (or folder, with its content). Resolves when nothing was there; rejects when
+   * something is there that couldn't be deleted.
+   */
   remove(path: string): Promise<void>;
-  /** Renames (moves) a file, replacing any file at `to`. */
+  /** Renames (moves) a file, replacing any file at `to`; rejects when there is no file at `from`. */
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes of the file from `start`. */
   readBytes(path: string, start: number, length: number): Promise<Uint8Array>;
+  /**
+   * Deletes the scratch files byte-range reads leave when the app dies during one; those of the
+   * reads now running stay. A failure is ignored.
+   */
+  removeScratchFiles(): Promise<void>;
   /**
    * A plain GET of `url` with no request headers beyond the platform's own (no token), whose
    * body streams into `path`, replacing any file there. Certificates are checked as usual.

@@ -14,6 +14,8 @@ export interface FakeReply {
   body?: Uint8Array | string;
   /** The length announced; by default the body's length. `null`: none announced. */
   contentLength?: number | null;
+  /** The body came compressed (and was decoded into the file). */
+  encoded?: boolean;
 }
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
@@ -26,7 +28,12 @@ export function samplePdf(label = 'Sample'): Uint8Array {
   );
 }
 
-/** One download the code under test started; the test ends it. */
+const filler = (length: number) => new Uint8Array(Math.max(0, length)).fill(0x25);
+
+/**
+ * One download the code under test started; the test ends it. As on a device, the file at its
+ * path exists from the start and grows while the transfer runs.
+ */
 export class FakeDownload {
   cancelled = false;
   settled = false;
@@ -45,26 +52,38 @@ export class FakeDownload {
     });
     // Nothing waits on a download the test leaves running.
     this.done.catch(() => undefined);
+    fakeFiles.set(path, new Uint8Array(0));
   }
 
-  /** A progress report of the transfer. */
+  /** A progress report of the transfer; the file holds the bytes received so far. */
   progress(received: number, total: number): void {
+    if (!this.settled && fakeFiles.has(this.path)) fakeFiles.set(this.path, filler(received));
     this.options.onProgress?.(received, total);
+  }
+
+  /** Part of the body arrives: the file holds `bytes` so far (no progress report). */
+  receive(bytes: Uint8Array): void {
+    if (!this.settled && fakeFiles.has(this.path)) fakeFiles.set(this.path, bytes);
   }
 
   /** The transfer ends with this reply (a 200 with a sample PDF by default). */
   finish(reply: FakeReply = {}): void {
     if (this.settled) return;
     const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
-    fakeFiles.set(this.path, body);
+    // A file deleted while the transfer ran stays gone: the rest went to the deleted file.
+    if (fakeFiles.has(this.path)) fakeFiles.set(this.path, body);
     this.settled = true;
-    this.resolveDone({ status: reply.status ?? 200, contentLength: reply.contentLength === undefined ? body.length : reply.contentLength });
+    this.resolveDone({
+      status: reply.status ?? 200,
+      contentLength: reply.contentLength === undefined ? body.length : reply.contentLength,
+      encoded: reply.encoded ?? false,
+    });
   }
 
-  /** The transfer fails part-way, leaving `partial` bytes at the path. */
+  /** The transfer fails part-way, leaving `partial` bytes (by default what it received) at the path. */
   fail(error: Error = new Error('Network request failed'), partial?: Uint8Array | string): void {
     if (this.settled) return;
-    if (partial !== undefined) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
+    if (partial !== undefined && fakeFiles.has(this.path)) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
     this.settled = true;
     this.rejectDone(error);
   }
@@ -134,10 +153,11 @@ export const files = {
     check('mkdir');
     for (let path = dir; path !== '/' && path !== ''; path = parentOf(path)) fakeFolders.add(path);
   }),
+  // As the adapters: nothing at the path is no failure.
   remove: jest.fn(async (path: string) => {
     check('remove');
-    if (!fakeFiles.delete(path) && !fakeFolders.delete(path)) throw new Error(`Nothing at ${path}`);
-    if (fakeFolders.has(path)) return;
+    fakeFiles.delete(path);
+    for (const folder of [...fakeFolders]) if (folder === path || folder.startsWith(`${path}/`)) fakeFolders.delete(folder);
     for (const file of [...fakeFiles.keys()]) if (file.startsWith(`${path}/`)) fakeFiles.delete(file);
   }),
   move: jest.fn(async (from: string, to: string) => {
@@ -153,11 +173,15 @@ export const files = {
     if (!bytes) throw new Error(`No file at ${path}`);
     return bytes.slice(start, start + length);
   }),
+  removeScratchFiles: jest.fn(async () => {}),
   download: jest.fn((url: string, path: string, options: DownloadOptions) => {
     const task = new FakeDownload(url, path, options);
     downloads.push(task);
     if (server) {
       const reply = server(url);
+      // The first half of the body is written before the transfer ends, as on a device.
+      const body = reply instanceof Error || reply.body === undefined ? samplePdf(url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
+      task.receive(body.slice(0, Math.floor(body.length / 2)));
       void Promise.resolve().then(() => (reply instanceof Error ? task.fail(reply) : task.finish(reply)));
     }
     return { done: task.done, cancel: task.cancel };

@@ -6,7 +6,7 @@ import {
   downloadProgress,
   downloadToCache,
   ensureCacheDir,
-  PDF_CACHE_DIR,
+  pdfCacheDir,
   toFileUri,
 } from './pdfCache';
 import { isAllowedViewUrl } from './viewUrl';
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The cache folder's files other than complete cache files. */
 function leftovers(): string[] {
-  return [...fakeFiles.keys()].filter((path) => path.startsWith(`${PDF_CACHE_DIR}/`) && !/\/[^/]+\.pdf$/.test(path));
+  return [...fakeFiles.keys()].filter((path) => path.startsWith(`${pdfCacheDir()}/`) && !/\/[^/]+\.pdf$/.test(path));
 }
 
 describe('cache paths', () => {
@@ -91,7 +91,7 @@ describe('downloadToCache', () => {
     await flush();
     downloads[0].fail(new Error('Network request failed'), '%PDF-1.4 half');
     await expect(done).rejects.toThrow('Network request failed');
-    expect([...fakeFiles.keys()].filter((path) => path.startsWith(PDF_CACHE_DIR))).toEqual([]);
+    expect([...fakeFiles.keys()].filter((path) => path.startsWith(pdfCacheDir()))).toEqual([]);
   });
 
   it('takes a non-empty cached file without a download, and replaces a 0-byte one', async () => {
@@ -151,17 +151,19 @@ describe('the cache folder', () => {
     await expect(ensureCacheDir()).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Creating the PDF cache folder failed: /));
     await ensureCacheDir();
-    expect(fakeFolders.has(PDF_CACHE_DIR)).toBe(true);
+    expect(fakeFolders.has(pdfCacheDir())).toBe(true);
   });
 
-  it('is deleted at log-out, with the downloads that run', async () => {
+  it('is deleted at log-out, with the downloads that run and the scratch files of reads', async () => {
     willServe(null);
     const running = downloadToCache(9, URL_A);
     await flush();
     fakeFiles.set(cachePathFor(10), samplePdf());
+    files.removeScratchFiles.mockClear();
     await clearPdfCache();
     await expect(running).rejects.toThrow();
-    expect([...fakeFiles.keys()].filter((path) => path.startsWith(PDF_CACHE_DIR))).toEqual([]);
-    expect(fakeFolders.has(PDF_CACHE_DIR)).toBe(false);
+    expect([...fakeFiles.keys()].filter((path) => path.startsWith(pdfCacheDir()))).toEqual([]);
+    expect(fakeFolders.has(pdfCacheDir())).toBe(false);
+    expect(files.removeScratchFiles).toHaveBeenCalledTimes(1);
   });
 });

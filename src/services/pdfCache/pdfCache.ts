@@ -5,9 +5,15 @@ import { plainMaterialId } from '../../utils/materialId';
 import { removeQuietly, verifyPdfFile } from './pdfFile';
 import { logFailure } from '../../utils/logFailure';
 
-/** The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory. */
-export const PDF_CACHE_DIR = `${files.dirs.cacheDir}/pdf-cache`;
+/**
+ * The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory (asked of
+ * the platform when first needed, not at import).
+ */
+export function pdfCacheDir(): string {
+  return `${files.dirs.cacheDir}/pdf-cache`;
+}
 
+/** A download that receives nothing for this long is cancelled (one that keeps receiving is never cut). */
 export const DOWNLOAD_TIMEOUT_MS = 60000;
 export const PROGRESS_INTERVAL_MS = 200;
 
@@ -19,7 +25,7 @@ const PART_SUFFIX = '.part';
 export function cachePathFor(id: unknown): string {
   const plain = plainMaterialId(id);
   if (plain === null) throw new Error('A cache file needs a plain material id');
-  return `${PDF_CACHE_DIR}/${plain}.pdf`;
+  return `${pdfCacheDir()}/${plain}.pdf`;
 }
 
 /** On Android "file://" followed by the path; on every other platform the path itself. */
@@ -31,11 +37,13 @@ let swept: Promise<void> | null = null;
 
 async function sweepLeftovers(): Promise<void> {
   try {
-    const entries = await files.list(PDF_CACHE_DIR);
+    const entries = await files.list(pdfCacheDir());
     await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
   } catch (error) {
     logFailure('Creating the PDF cache folder', error);
   }
+  // And the scratch files of the checks' reads (the caches directory's own).
+  await files.removeScratchFiles();
 }
 
 /**
@@ -45,7 +53,7 @@ async function sweepLeftovers(): Promise<void> {
 export function ensureCacheDir(): Promise<void> {
   const made = (async () => {
     try {
-      if (!(await files.exists(PDF_CACHE_DIR))) await files.mkdir(PDF_CACHE_DIR);
+      if (!(await files.exists(pdfCacheDir()))) await files.mkdir(pdfCacheDir());
     } catch (error) {
       logFailure('Creating the PDF cache folder', error);
     }
@@ -73,6 +81,19 @@ interface RunningDownload {
 const running = new Map<string, RunningDownload>();
 let partSeq = 0;
 
+// Each log-out starts a new generation of the cache; a fetch begun before it writes nothing.
+let generation = 0;
+
+/**
+ * The cache's generation, which a fetch takes when it begins (before its view session) and hands
+ * to `downloadToCache`: a log-out in between makes that download fail without writing anything.
+ */
+export function cacheGeneration(): number {
+  return generation;
+}
+
+const cancelled = () => new Error('Download cancelled');
+
 async function validCacheFile(path: string): Promise<boolean> {
   try {
     if (!(await files.exists(path))) return false;
@@ -88,9 +109,9 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   await ensureCacheDir();
   const path = cachePathFor(id);
   if (await validCacheFile(path)) return path;
-  if (entry.cancelled) throw new Error('Download cancelled');
+  if (entry.cancelled) throw cancelled();
   partSeq += 1;
-  const part = `${PDF_CACHE_DIR}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
+  const part = `${pdfCacheDir()}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
   const task = files.download(url, part, {
     timeoutMs: DOWNLOAD_TIMEOUT_MS,
     progressIntervalMs: PROGRESS_INTERVAL_MS,
@@ -103,9 +124,11 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   });
   entry.cancel = task.cancel;
   try {
-    const { status, contentLength } = await task.done;
-    if (status !== 200) throw new Error(`Download failed: HTTP ${status}`);
-    await verifyPdfFile(part, contentLength);
+    const reply = await task.done;
+    if (reply.status !== 200) throw new Error(`Download failed: HTTP ${reply.status}`);
+    await verifyPdfFile(part, reply);
+    // A cancel after the transfer ended still keeps the file out of the cache.
+    if (entry.cancelled) throw cancelled();
     await files.move(part, path);
     return path;
   } finally {
@@ -119,10 +142,13 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
  * same material. `onProgress` hears the download's progress values (10 to 100). Rejects with
  * "Download failed: HTTP <status>" for a status other than 200, and on a time-out, a network
  * error, a cancel or a body that isn't a complete PDF; nothing is then left at the cache path.
+ * Given the `cacheGeneration` its fetch began in, it also rejects, touching nothing, when the
+ * cache has been cleared since.
  */
-export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void): Promise<string> {
+export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void, since: number = generation): Promise<string> {
   const key = plainMaterialId(id);
   if (key === null) return Promise.reject(new Error('A cache file needs a plain material id'));
+  if (since !== generation) return Promise.reject(cancelled());
   let entry = running.get(key);
   if (!entry) {
     const created: RunningDownload = { promise: Promise.resolve(''), listeners: new Set(), progress: null, cancel: () => {}, cancelled: false };
@@ -166,12 +192,14 @@ export async function deleteCacheFile(id: unknown): Promise<void> {
   await removeQuietly(cachePathFor(id));
 }
 
-/** Deletes the whole PDF cache (log-out): running downloads are cancelled first. */
+/** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled first. */
 export async function clearPdfCache(): Promise<void> {
+  generation += 1;
   [...running.keys()].forEach((key) => cancelDownload(key));
   try {
-    if (await files.exists(PDF_CACHE_DIR)) await files.remove(PDF_CACHE_DIR);
+    await files.remove(pdfCacheDir());
   } catch (error) {
     logFailure('Clearing the PDF cache', error);
   }
+  await files.removeScratchFiles();
 }

@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { files, type DownloadResult } from '../../platform/files';
 
 const SIGNATURE = '%PDF-';
 const END_MARK = '%%EOF';
@@ -11,12 +11,14 @@ function latin1(bytes: Uint8Array): string {
 
 /**
  * Checks a downloaded file before the app keeps it: bytes are there, as many as the reply
- * announced (when it announced a length), they start with the PDF signature and end with the
- * PDF end mark. Rejects with the reason otherwise; reads two short ranges, never the file.
+ * announced (when it announced a length for the bytes as written, that is without a content
+ * encoding), they start with the PDF signature and end with the PDF end mark. Rejects with the
+ * reason otherwise; reads two short ranges, never the file.
  */
-export async function verifyPdfFile(path: string, announcedLength: number | null): Promise<number> {
+export async function verifyPdfFile(path: string, reply: Pick<DownloadResult, 'contentLength' | 'encoded'>): Promise<number> {
   const size = await files.size(path);
   if (!(size > 0)) throw new Error('The download is empty');
+  const announcedLength = reply.encoded ? null : reply.contentLength;
   if (announcedLength !== null && size !== announcedLength) {
     throw new Error(`The download is incomplete: ${size} of ${announcedLength} bytes`);
   }

@@ -4,7 +4,7 @@
 // build's files adapter: afterwards no partial or non-PDF file is at any cache path, and every
 // document opens after a retry. Not timed.
 import { files } from '../../platform/files';
-import { cachePathFor, downloadToCache, PDF_CACHE_DIR } from './pdfCache';
+import { cachePathFor, downloadToCache, pdfCacheDir } from './pdfCache';
 import { nodeFetch } from './testing/nodeFetch';
 
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files.web'));
@@ -89,7 +89,7 @@ it('leaves no partial or non-PDF file at a cache path after 100 broken downloads
     outcomes.forEach((outcome, n) => expect([batch[n].kind, outcome.status]).toEqual([batch[n].kind, 'rejected']));
     for (const { id } of batch) expect(await files.exists(cachePathFor(id))).toBe(false);
   }
-  expect((await files.list(PDF_CACHE_DIR)).map((entry) => entry.name)).toEqual([]);
+  expect((await files.list(pdfCacheDir())).map((entry) => entry.name)).toEqual([]);
 
   for (let start = 0; start < DOWNLOADS; start += 10) {
     const batch = cases.slice(start, start + 10);
@@ -106,6 +106,17 @@ it('leaves no partial or non-PDF file at a cache path after 100 broken downloads
     expect(await latin1(path, 0, 5)).toBe('%PDF-');
     expect(await latin1(path, size - 6, 6)).toBe('%%EOF\n');
   }
-  const entries = await files.list(PDF_CACHE_DIR);
+  const entries = await files.list(pdfCacheDir());
   expect(entries.map((entry) => entry.name).sort()).toEqual(cases.map(({ id }) => `${id}.pdf`).sort());
 }, 120000);
+
+it('takes a whole PDF sent gzip-compressed: the file is the decoded document, checked against its end mark, not the compressed length', async () => {
+  await post(`${mock.url}/__mock/materials`, { documents: { 'gz-1': { gzip: true, bytes: 200 * 1024 } } });
+  const path = await downloadToCache('gz-1', await viewUrl('gz-1'));
+  const [sent] = ((await get(`${mock.url}/__mock/materials/transfers`)) as { id: string; length: number }[]).filter((transfer) => transfer.id === 'gz-1');
+  const size = await files.size(path);
+  expect(sent.length).toBeLessThan(size / 10);
+  expect(size).toBeGreaterThanOrEqual(200 * 1024);
+  expect(await latin1(path, 0, 5)).toBe('%PDF-');
+  expect(await latin1(path, size - 6, 6)).toBe('%%EOF\n');
+});

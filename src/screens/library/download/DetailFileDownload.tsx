@@ -24,6 +24,7 @@ export function DetailFileDownload() {
   // Only a document the app saved opens here, whatever the route was given.
   const openable = isSavedDocument(item);
 
+  // A view that fails to draw is logged and says so: a blank view would hide the failure.
   const onError = (error: Error) => {
     logFailure('Drawing the PDF', error);
     setFailed(true);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { downloads, fakeFiles, samplePdf, willServe } from '../../../platform/testing/files.fake';
+import { downloads, fakeFiles, fakeFolders, samplePdf, willServe } from '../../../platform/testing/files.fake';
 import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
 import { createdInterstitials } from '../../../platform/testing/mobileAds.fake';
 import { currentPdfView, pdfViews } from '../../../platform/testing/pdfView.fake';
@@ -232,6 +232,25 @@ describe('PDF Viewer: documents from the prefetch cache', () => {
     expect(title()).toHaveTextContent('Doc 2');
     await pressFooter('pdf-next-file');
     expect(title()).toHaveTextContent('Doc 3');
+  });
+
+  it('a fetch still waiting for its view session at log-out writes nothing into the cache', async () => {
+    harness.api.reset();
+    let answer = () => {};
+    harness.api.onPost(sessionUrl(1)).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { success: true, data: { fileUrl: 'https://files.kelvaro.test/1.pdf' } }]);
+        }),
+    );
+    await open([pdf(1)]);
+    // What the log-out does with the cache, then the session's reply lands.
+    await act(() => clearPdfCache());
+    answer();
+    await settle(300);
+    expect(downloads).toEqual([]);
+    expect([...fakeFiles.keys(), ...fakeFolders].filter((path) => path.includes('pdf-cache'))).toEqual([]);
+    expect(screen.getByText('Loading failed')).toBeOnTheScreen();
   });
 
   it('a viewer opened again joins the download that still runs instead of starting another', async () => {

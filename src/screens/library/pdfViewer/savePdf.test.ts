@@ -50,8 +50,19 @@ describe('the saved file name', () => {
     ['a/b\\c:d*e?f"g<h>i|j', 'a_b_c_d_e_f_g_h_i_j'],
     ['...', 'doc'],
     ['x'.repeat(300), 'x'.repeat(100)],
+    // Cut to whole characters, so that the whole name, even with the longest number a taken name
+    // gets, stays within 255 bytes of UTF-8.
+    ['漢'.repeat(100), '漢'.repeat(71)],
+    ['😀'.repeat(60), '😀'.repeat(53)],
+    ['a' + '😀'.repeat(60), 'a' + '😀'.repeat(53)],
+    ['x' + 'e\u0301'.repeat(60), 'x' + 'e\u0301'.repeat(49)],
+    ['👨‍👩‍👧'.repeat(20), '👨‍👩‍👧'.repeat(11)],
+    ['🇻🇳'.repeat(30), '🇻🇳'.repeat(26)],
+    ['Sổ tay sửa chữa động cơ '.repeat(10), 'Sổ tay sửa chữa động cơ '.repeat(10).slice(0, 100).trim()],
   ])('%j gives the base name %j', (name, base) => {
     expect(savedBaseName(name)).toBe(base);
+    const longest = savedFileName(name, AT).replace(/\.pdf$/, ' (1700000000000).pdf');
+    expect(new TextEncoder().encode(longest).length).toBeLessThanOrEqual(255);
   });
 
   it('is "KELVARO-", the local time HHmm-DDMMYYYY, "-", the base name and ".pdf"', () => {

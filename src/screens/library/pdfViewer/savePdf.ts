@@ -30,17 +30,35 @@ async function freePath(dir: string, fileName: string): Promise<string> {
   return `${dir}/${fileName.replace(/\.pdf$/, ` (${Date.now()}).pdf`)}`;
 }
 
-// What an earlier save cut short (the app was closed during it) left in the folder.
-async function removeLeftovers(dir: string): Promise<void> {
+// The files the saves of this run are writing; no sweep touches them.
+const ownParts = new Set<string>();
+// The folders swept in this run: each once, at its first save.
+const swept = new Map<string, Promise<void>>();
+
+// What saves of an earlier run left in the folder (the app was closed during one).
+async function sweepLeftovers(dir: string): Promise<void> {
   try {
     const entries = await files.list(dir);
     await Promise.all(
-      entries.filter((entry) => entry.isFile && entry.name.startsWith(PART_PREFIX) && entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)),
+      entries
+        .filter((entry) => entry.isFile && entry.name.startsWith(PART_PREFIX) && entry.name.endsWith(PART_SUFFIX) && !ownParts.has(entry.path))
+        .map((entry) => removeQuietly(entry.path)),
     );
   } catch {
     // A folder that can't be listed is left as it is.
   }
 }
+
+function removeLeftovers(dir: string): Promise<void> {
+  let sweep = swept.get(dir);
+  if (!sweep) {
+    sweep = sweepLeftovers(dir);
+    swept.set(dir, sweep);
+  }
+  return sweep;
+}
+
+let partSeq = 0;
 
 /** An error as it may be reported: its name and message, with any address taken out. */
 function reportable(error: unknown): Error {
@@ -82,7 +100,9 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
   if (!allowed) return;
 
   let target: string | undefined;
+  // The file this save downloads into, while it is still to be deleted; `owned` for as long as the save runs.
   let part: string | undefined;
+  let owned: string | undefined;
   try {
     const session = (await dispatch(getMaterialViewToken(id))).payload as ViewSession | undefined;
     const url: unknown = getValues(session, 'data.fileUrl', '');
@@ -97,16 +117,20 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     await removeLeftovers(dir);
     const fileName = savedFileName(material.name);
     target = await freePath(dir, fileName);
-    part = `${dir}/${PART_PREFIX}${Date.now()}${PART_SUFFIX}`;
+    partSeq += 1;
+    part = `${dir}/${PART_PREFIX}${Date.now()}-${partSeq}${PART_SUFFIX}`;
+    owned = part;
+    ownParts.add(owned);
 
-    const { status, contentLength } = await files.download(url, part, { timeoutMs: DOWNLOAD_TIMEOUT_MS }).done;
+    const reply = await files.download(url, part, { timeoutMs: DOWNLOAD_TIMEOUT_MS }).done;
+    const { status } = reply;
     if (status !== 200) {
       crashReporter.captureMessage(`PDF download HTTP ${status}`, { path: target, status });
       ToastMessage({ type: 'error', message: SAVE_FAILED });
       console.log('PDF save: HTTP', status);
       return;
     }
-    await verifyPdfFile(part, contentLength);
+    await verifyPdfFile(part, reply);
     // Another save may have taken the name while this one downloaded.
     if (await files.exists(target)) target = await freePath(dir, fileName);
     await files.move(part, target);
@@ -124,5 +148,6 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     logFailure('PDF save', error);
   } finally {
     if (part) await removeQuietly(part);
+    if (owned) ownParts.delete(owned);
   }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Material, ViewSession } from '../../../services/api/productTypes';
-import { cancelDownload, deleteCacheFile, downloadToCache, ensureCacheDir, toFileUri } from '../../../services/pdfCache/pdfCache';
+import { cacheGeneration, cancelDownload, deleteCacheFile, downloadToCache, ensureCacheDir, toFileUri } from '../../../services/pdfCache/pdfCache';
 import { isAllowedViewUrl } from '../../../services/pdfCache/viewUrl';
 import { useAppDispatch } from '../../../state/hooks';
 import { getMaterialViewToken } from '../../../state/slices/productSlice';
@@ -78,15 +78,22 @@ export function usePdfPrefetch(files: readonly MaybeMaterial[], index: number): 
       const current = () => attempts.current.get(key) === attempt;
       inFlight.current.add(key);
       setProgress(key, PROGRESS_STARTED);
+      // A log-out while the view session is asked for clears the cache: this fetch then stops.
+      const generation = cacheGeneration();
       try {
         const reply = (await dispatch(getMaterialViewToken(key))).payload as ViewSession | undefined;
         const url: unknown = getValues(reply, 'data.fileUrl', '');
         if (getValues<unknown>(reply, 'success', false) !== true || !url || !isAllowedViewUrl(url)) {
           throw new Error('Failed to get view token');
         }
-        const path = await downloadToCache(key, url, (value) => {
-          if (current()) setProgress(key, value);
-        });
+        const path = await downloadToCache(
+          key,
+          url,
+          (value) => {
+            if (current()) setProgress(key, value);
+          },
+          generation,
+        );
         if (!current()) return;
         ready.current.set(key, { uri: toFileUri(path), cache: true });
         setProgress(key, PROGRESS_READY);
