@@ -72,7 +72,12 @@ describe('Feedback', () => {
     await waitForText(page, 'Change Image');
     await shownByTestId(page, 'feedback-submit').click();
 
-    await waitForText(page, 'Feedback sent successfully');
+    // The thanks outlasts the form that was sent: it is still there a second after it showed.
+    const thanks = byText(page, 'Feedback sent successfully');
+    await thanks.waitFor({ state: 'visible' });
+    await shownByTestId(page, 'new-feedback').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await thanks.waitFor({ state: 'visible', timeout: 500 });
     await expectText(shownByTestId(page, `feedback-row-${NEW_FEEDBACK}`), { contains: 'Bookmarks could sync between devices.' });
     const sent = (await mock.requests()).filter((request) => request.path === 'feedback/user-feedback');
     expect(sent).toHaveLength(1);

@@ -157,4 +157,29 @@ describe('Home tab', () => {
     await prompt.waitFor({ state: 'visible' });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('an optional update whose store link is broken closes, and the toast that says so stays', async () => {
+    await mock.setAppUpdate('optional');
+    // The version records name a store link that is no address at all.
+    await app.page.route(
+      (url) => url.pathname.endsWith('/api/app-version'),
+      async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data: { items: { storeUrl: string }[] } };
+        for (const item of reply.data.items) item.storeUrl = 'https://[store';
+        await route.fulfill({ response, json: reply });
+      },
+    );
+    await openAppSignedIn(app.page);
+
+    const prompt = app.page.getByTestId('update-app-modal');
+    await prompt.waitFor({ state: 'visible' });
+    await app.page.getByTestId('update-app-button').click();
+    const toast = byText(app.page, "Don't know how to open this URL: https://[store");
+    await toast.waitFor({ state: 'visible' });
+    await prompt.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(1000);
+    await toast.waitFor({ state: 'visible', timeout: 500 });
+    expect(app.pageErrors).toEqual([]);
+  });
 });
