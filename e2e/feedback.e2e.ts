@@ -9,7 +9,9 @@ import {
   expectValue,
   mock,
   openAppSignedIn,
+  pressAlertButton,
   shownByTestId,
+  storedSession,
   useAppPage,
   waitForTabs,
   waitForText,
@@ -141,6 +143,25 @@ describe('Feedback', () => {
     await expectText(commentCount(page), 'Comments (2)');
     await expectCount(page.getByText('(#', { exact: false }), 0);
     await byText(page, 'Feedback Detail').waitFor({ state: 'visible' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a session that ends while a feedback is being written brings the alert above the form, whose OK leads to sign-in', async () => {
+    const { page } = app;
+    await openAppSignedIn(page);
+    await waitForTabs(page);
+    await openFeedback(page);
+    await shownByTestId(page, 'feedback-add').click();
+    await shownByTestId(page, 'new-feedback').waitFor();
+    await shownByTestId(page, 'feedback-star-4').click();
+    await shownByTestId(page, 'feedback-content').fill('The search could be faster.');
+
+    await mock.expireTokens();
+    await shownByTestId(page, 'feedback-submit').click();
+    await pressAlertButton(page, 'OK', 'Login session has expired');
+
+    await shownByTestId(page, 'login-screen').waitFor({ state: 'visible' });
+    await eventually(async () => expect(await storedSession(page)).toBeNull());
     expect(app.pageErrors).toEqual([]);
   });
 });
