@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, expectAttribute, expectCount, type Fault, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
+import { alertDialog, byText, expectAttribute, expectCount, type Fault, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute } from './support';
 
 async function openMenuTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Menu').click();
@@ -76,8 +76,12 @@ describe('Menu tab', () => {
     await entry('referral').click();
     await app.page.getByTestId('referral-code').fill('  kelvaro1 ');
     await app.page.getByTestId('referral-submit').click();
-    await waitForText(app.page, 'Referral code applied successfully');
+    // The modal closes and its thanks stays: still there a second later.
+    const thanks = byText(app.page, 'Referral code applied successfully');
+    await thanks.waitFor({ state: 'visible' });
     await app.page.getByTestId('referral-modal').waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(1000);
+    await thanks.waitFor({ state: 'visible', timeout: 500 });
     await entry('referral').waitFor({ state: 'detached' });
     const applied = (await mock.requests()).find((request) => request.method === 'PUT');
     expect(applied?.body).toEqual({ referralCode: 'kelvaro1' });
