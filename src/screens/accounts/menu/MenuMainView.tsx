@@ -21,8 +21,10 @@ export interface MenuMainViewProps {
   userInfo: UserInfo | null;
   affiliateInfo: AffiliateInfo | null;
   affiliateGeneralPolicy: readonly PolicyCampaign[] | null;
-  /** Applies a trimmed referral code; true when the server accepted it. */
-  /** Applies a code; its success toast waits for `afterClose` (see useReferralCodeSubmit). */
+  /**
+   * Applies a trimmed referral code; true when the server accepted it. Its success toast waits
+   * for `afterClose` (see useReferralCodeSubmit).
+   */
   onSubmitReferralCode: (referralCode: string, afterClose?: (task: () => void) => void) => Promise<boolean>;
   /** Whether the affiliate record a referral code is applied to is loaded. */
   referralReady: boolean;
