@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { mock, openAppSignedIn, storedSession, useAppPage, waitForText } from './support';
+import { eventually, expectCount, expectDisabled, mock, openAppSignedIn, storedSession, useAppPage, waitForText } from './support';
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Account').click();
@@ -92,7 +92,7 @@ describe('Account tab', () => {
 
     await app.page.getByTestId('location-province').getByText('Select your province').waitFor({ state: 'visible' });
     await waitForText(app.page, 'Please select your province');
-    await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectDisabled(save);
     await mock.clearRequests();
     await save.click({ force: true });
     await app.page.waitForTimeout(300);
@@ -100,7 +100,7 @@ describe('Account tab', () => {
 
     await app.page.getByTestId('location-province').click();
     await app.page.getByTestId('location-province-item-202').click();
-    await expect(save.getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expectDisabled(save, false);
     await save.click();
     await waitForText(app.page, 'Update information successful');
     await expectRowValue(app.page, 'location', 'United States - Texas');
@@ -117,14 +117,16 @@ describe('Account tab', () => {
     await mock.clearRequests();
     await app.page.getByTestId('account-logout').click();
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    expect(await storedSession(app.page)).toBeNull();
-    expect(await app.page.evaluate(() => window.localStorage.length)).toBe(0);
+    await eventually(async () => {
+      expect(await storedSession(app.page)).toBeNull();
+      expect(await app.page.evaluate(() => window.localStorage.length)).toBe(0);
+    });
     expect(await mock.requests()).toEqual([]);
 
     await app.page.reload();
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    expect(await app.page.getByTestId('tab-Home').count()).toBe(0);
-    expect(await rowValue(app.page, 'fullName').count()).toBe(0);
+    await expectCount(app.page.getByTestId('tab-Home'), 0);
+    await expectCount(rowValue(app.page, 'fullName'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

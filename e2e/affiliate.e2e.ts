@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byText, mock, openAppSignedIn, useAppPage, waitForText } from './support';
+import { baseUrl, byText, eventually, expectCount, expectText, mock, openAppSignedIn, useAppPage, waitForText, type TextExpectation } from './support';
 
 /** A dong figure as the cards show it, with the US-dollar estimate under it once a rate is held. */
 const dong = (amount: string) => new RegExp(`^${amount.replace(/[.$]/g, (sign) => `\\${sign}`)}(\\n~ [\\d,]+\\.\\d{2} \\$)?$`);
@@ -13,7 +13,8 @@ async function openAffiliateTab(page: Page, login?: string): Promise<void> {
   await page.getByTestId('affiliate-screen').waitFor({ state: 'visible' });
 }
 
-const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).innerText()) ?? '').trim();
+/** Waits until the element with this test id shows the expected text; resolves to it. */
+const expectTextOf = (page: Page, testID: string, expected: TextExpectation) => expectText(page.getByTestId(testID), expected);
 
 /** The referred members of an account, as the server holds them. */
 async function membersOf(login: string, code: string): Promise<{ id: string; createdAt?: string; externalSubjectInfo?: { email?: string } | null }[]> {
@@ -50,15 +51,14 @@ describe('Affiliate', () => {
     await app.page.getByTestId('tab-Affiliate').click();
     await app.page.getByTestId('affiliate-screen').waitFor({ state: 'visible' });
     await app.page.getByTestId('affiliate-copy').waitFor();
-    const code = await textOf(app.page, 'affiliate-code');
-    expect(code).toMatch(/^KV[0-9A-Z]{6}$/);
-    expect(await textOf(app.page, 'affiliate-level')).toBe('F1');
+    const code = await expectTextOf(app.page, 'affiliate-code', /^KV[0-9A-Z]{6}$/);
+    await expectTextOf(app.page, 'affiliate-level', 'F1');
 
     // This browser has no share sheet: sharing copies the message, and says so.
     const clipboard = () => app.page.evaluate(() => navigator.clipboard.readText());
     await app.page.getByTestId('affiliate-share').click();
     await waitForText(app.page, 'Affiliate code copied');
-    expect(await clipboard()).toBe(`Use my affiliate code: ${code}`);
+    await eventually(async () => expect(await clipboard()).toBe(`Use my affiliate code: ${code}`));
     await app.page.getByTestId('affiliate-code').click();
     await app.page.waitForFunction((expected) => navigator.clipboard.readText().then((text) => text === expected), code);
     expect(await clipboard()).toBe(code);
@@ -71,10 +71,10 @@ describe('Affiliate', () => {
     await app.page.getByTestId('affiliate-code').getByText('KVMAI2024').waitFor();
     await app.page.getByTestId('affiliate-user-m-001').waitFor();
 
-    expect(await textOf(app.page, 'stat-commission-value')).toMatch(dong('3,250,000 đ'));
-    expect(await textOf(app.page, 'stat-orders-value')).toBe('42');
-    expect(await textOf(app.page, 'stat-revenue-value')).toMatch(dong('20,000,000 đ'));
-    expect(await textOf(app.page, 'stat-balance-value')).toMatch(dong('1,250,000 đ'));
+    await expectTextOf(app.page, 'stat-commission-value', dong('3,250,000 đ'));
+    await expectTextOf(app.page, 'stat-orders-value', '42');
+    await expectTextOf(app.page, 'stat-revenue-value', dong('20,000,000 đ'));
+    await expectTextOf(app.page, 'stat-balance-value', dong('1,250,000 đ'));
 
     // Members by join year, counted in the page's own time zone as the chart counts them.
     const byYear = await app.page.evaluate((dates) => {
@@ -86,12 +86,12 @@ describe('Affiliate', () => {
       return counts;
     }, members.flatMap((member) => (member.createdAt ? [member.createdAt] : [])));
     const thisYear = new Date().getFullYear();
-    expect(await textOf(app.page, 'year-dropdown')).toBe(`${thisYear} ▼`);
-    expect(await textOf(app.page, 'user-growth-total')).toBe(`Total: ${byYear[thisYear] ?? 0} users`);
+    await expectTextOf(app.page, 'year-dropdown', `${thisYear} ▼`);
+    await expectTextOf(app.page, 'user-growth-total', `Total: ${byYear[thisYear] ?? 0} users`);
     await app.page.getByTestId('year-dropdown').click();
     await app.page.getByTestId(`year-option-${thisYear - 1}`).click();
     await app.page.getByText(`${thisYear - 1} ▼`).waitFor();
-    expect(await textOf(app.page, 'user-growth-total')).toBe(`Total: ${byYear[thisYear - 1]} users`);
+    await expectTextOf(app.page, 'user-growth-total', `Total: ${byYear[thisYear - 1]} users`);
 
     await byText(app.page, `${members.length} users`).waitFor();
     const first = members[0];
@@ -119,7 +119,7 @@ describe('Affiliate', () => {
     expect(Math.round(fill?.width ?? 0)).toBe(Math.round(track?.width ?? -1));
     await screen.getByTestId('milestone-tier-0').getByText('Milestone passed').waitFor();
     await screen.getByTestId('milestone-3').getByText('Tier 3 commission').waitFor();
-    expect(await screen.getByTestId('upgrade-f1').count()).toBe(0);
+    await expectCount(screen.getByTestId('upgrade-f1'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -138,8 +138,8 @@ describe('Affiliate', () => {
       return (reply.data as { path: string }[]).some((request) => request.path.startsWith('user-affiliate/affiliate/overviewIncome'));
     });
     await app.page.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
-    expect(await textOf(app.page, 'stat-balance-value')).toMatch(dong('1,250,000 đ'));
-    expect(await textOf(app.page, 'stat-commission-value')).toMatch(dong('3,250,000 đ'));
+    await expectTextOf(app.page, 'stat-balance-value', dong('1,250,000 đ'));
+    await expectTextOf(app.page, 'stat-commission-value', dong('3,250,000 đ'));
     expect(app.pageErrors).toEqual([]);
   });
 });

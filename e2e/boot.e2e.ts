@@ -1,4 +1,4 @@
-import { openApp, useAppPage, waitForText } from './support';
+import { expectCount, openApp, useAppPage, waitForText } from './support';
 
 describe('Start-up', () => {
   const app = useAppPage();
@@ -13,7 +13,7 @@ describe('Start-up', () => {
 
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await waitForText(app.page, 'Log in with one of following options');
-    expect(await app.page.getByTestId('splash-screen').count()).toBe(0);
+    await expectCount(app.page.getByTestId('splash-screen'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, baseUrl, openFolderTree, pressAlertButton, useAppPage, waitForRoute, waitForTabs, waitForText } from './support';
+import { alertDialog, baseUrl, eventually, expectCount, openFolderTree, pressAlertButton, useAppPage, waitForRoute, waitForTabs, waitForText } from './support';
 
 const WIRING_DIAGRAMS = 11;
 /** Toyota Camry 2021, and its first top-level folder "General Information", a leaf. */
@@ -28,6 +28,11 @@ async function savedRows(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="download-row-"]')
     .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').slice('download-row-'.length)));
+}
+
+/** Waits until the Downloads list holds exactly these files (in any order). */
+async function expectSavedRows(page: Page, names: string[]): Promise<void> {
+  await eventually(async () => expect((await savedRows(page)).sort()).toEqual([...names].sort()));
 }
 
 describe('Downloads', () => {
@@ -68,7 +73,7 @@ describe('Downloads', () => {
     await page.getByTestId('menu-download').click();
     await waitForRoute(page, 'Download');
     await page.getByTestId(`download-row-${first}`).waitFor({ state: 'visible' });
-    expect((await savedRows(page)).sort()).toEqual([first, second].sort());
+    await expectSavedRows(page, [first, second]);
 
     // Open one: its own PDF view.
     await page.getByTestId(`download-row-${first}`).getByTestId('download-open').click();
@@ -89,7 +94,7 @@ describe('Downloads', () => {
     // Delete one.
     await page.getByLabel(`Delete ${first}`, { exact: true }).click();
     await page.getByTestId(`download-row-${first}`).waitFor({ state: 'detached' });
-    expect(await savedRows(page)).toEqual([second]);
+    await expectSavedRows(page, [second]);
 
     // "Clear Download" asks first: "Cancel" deletes nothing, even on the next visit.
     await page.getByTestId('download-clear').click();
@@ -99,14 +104,14 @@ describe('Downloads', () => {
     await page.getByTestId('menu-download').click();
     await waitForRoute(page, 'Download');
     await page.getByTestId(`download-row-${second}`).waitFor({ state: 'visible' });
-    expect(await savedRows(page)).toEqual([second]);
+    await expectSavedRows(page, [second]);
 
     // Confirmed, it empties the list.
     await page.getByTestId('download-clear').click();
     await pressAlertButton(page, 'Delete', 'Clear Download');
     await waitForText(page, 'Empty');
-    expect(await savedRows(page)).toEqual([]);
-    expect(await page.getByTestId('download-clear').count()).toBe(0);
+    await expectSavedRows(page, []);
+    await expectCount(page.getByTestId('download-clear'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

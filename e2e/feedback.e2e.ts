@@ -1,6 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byText, mock, openAppSignedIn, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
+import {
+  baseUrl,
+  byText,
+  eventually,
+  expectCount,
+  expectText,
+  expectValue,
+  mock,
+  openAppSignedIn,
+  pressAlertButton,
+  shownByTestId,
+  storedSession,
+  useAppPage,
+  waitForTabs,
+  waitForText,
+} from './support';
 
 // The demo account's feedback (mock-server/fixtures/feedback.js): 106 and 105 are in progress;
 // 106 has 23 comments, whose texts end in "(#n)"; 105 has two.
@@ -59,9 +74,13 @@ describe('Feedback', () => {
     await waitForText(page, 'Change Image');
     await shownByTestId(page, 'feedback-submit').click();
 
-    await waitForText(page, 'Feedback sent successfully');
-    await shownByTestId(page, `feedback-row-${NEW_FEEDBACK}`).waitFor();
-    expect(await shownByTestId(page, `feedback-row-${NEW_FEEDBACK}`).innerText()).toContain('Bookmarks could sync between devices.');
+    // The thanks outlasts the form that was sent: it is still there a second after it showed.
+    const thanks = byText(page, 'Feedback sent successfully');
+    await thanks.waitFor({ state: 'visible' });
+    await shownByTestId(page, 'new-feedback').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    await thanks.waitFor({ state: 'visible', timeout: 500 });
+    await expectText(shownByTestId(page, `feedback-row-${NEW_FEEDBACK}`), { contains: 'Bookmarks could sync between devices.' });
     const sent = (await mock.requests()).filter((request) => request.path === 'feedback/user-feedback');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ FeedbackContent: 'Bookmarks could sync between devices.', UserRating: '5', FeedbackTypeId: '4' });
@@ -73,17 +92,22 @@ describe('Feedback', () => {
     await shownByTestId(page, 'menu-screen').waitFor();
     await openFeedback(page);
     await openRow(page, NEW_FEEDBACK);
-    await expect(commentCount(page).innerText()).resolves.toBe('Comments (1)');
-    const shown = await shownByTestId(page, 'feedback-detail-image').locator('img').first().getAttribute('src');
-    const served = await page.request.get(shown ?? '');
+    await expectText(commentCount(page), 'Comments (1)');
+    const image = shownByTestId(page, 'feedback-detail-image').locator('img').first();
+    const shown = await eventually(async () => {
+      const source = await image.getAttribute('src', { timeout: 1000 });
+      expect(source).toBeTruthy();
+      return source ?? '';
+    });
+    const served = await page.request.get(shown);
     expect((await served.body()).equals(picture)).toBe(true);
 
     await shownByTestId(page, 'feedback-comment-input').fill('A phone and a tablet.');
     await shownByTestId(page, 'feedback-comment-submit').click();
     await waitForText(page, 'Comment added successfully');
     await waitForText(page, 'A phone and a tablet.');
-    await expect(commentCount(page).innerText()).resolves.toBe('Comments (2)');
-    expect(await shownByTestId(page, 'feedback-comment-input').inputValue()).toBe('');
+    await expectText(commentCount(page), 'Comments (2)');
+    await expectValue(shownByTestId(page, 'feedback-comment-input'), '');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -96,8 +120,8 @@ describe('Feedback', () => {
     await openRow(page, LONG_THREAD);
     // The newest 20 of 23: the three oldest stay on the server's next page.
     await page.getByText('(#23)', { exact: false }).waitFor();
-    expect(await page.getByText('(#3)', { exact: false }).count()).toBe(0);
-    await expect(commentCount(page).innerText()).resolves.toBe('Comments (23)');
+    await expectCount(page.getByText('(#3)', { exact: false }), 0);
+    await expectText(commentCount(page), 'Comments (23)');
     await shownByTestId(page, 'header-back').click();
     await shownByTestId(page, 'feedback-screen').waitFor();
 
@@ -111,14 +135,33 @@ describe('Feedback', () => {
       await route.continue();
     });
     await openRow(page, SHORT_THREAD);
-    expect(await page.getByText('(#', { exact: false }).count()).toBe(0);
-    await expect(commentCount(page).innerText()).resolves.toBe('Comments (0)');
+    await expectCount(page.getByText('(#', { exact: false }), 0);
+    await expectText(commentCount(page), 'Comments (0)');
     release();
 
     await waitForText(page, 'Great, the workshop manual would help most.');
-    await expect(commentCount(page).innerText()).resolves.toBe('Comments (2)');
-    expect(await page.getByText('(#', { exact: false }).count()).toBe(0);
-    expect(await byText(page, 'Feedback Detail').isVisible()).toBe(true);
+    await expectText(commentCount(page), 'Comments (2)');
+    await expectCount(page.getByText('(#', { exact: false }), 0);
+    await byText(page, 'Feedback Detail').waitFor({ state: 'visible' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a session that ends while a feedback is being written brings the alert above the form, whose OK leads to sign-in', async () => {
+    const { page } = app;
+    await openAppSignedIn(page);
+    await waitForTabs(page);
+    await openFeedback(page);
+    await shownByTestId(page, 'feedback-add').click();
+    await shownByTestId(page, 'new-feedback').waitFor();
+    await shownByTestId(page, 'feedback-star-4').click();
+    await shownByTestId(page, 'feedback-content').fill('The search could be faster.');
+
+    await mock.expireTokens();
+    await shownByTestId(page, 'feedback-submit').click();
+    await pressAlertButton(page, 'OK', 'Login session has expired');
+
+    await shownByTestId(page, 'login-screen').waitFor({ state: 'visible' });
+    await eventually(async () => expect(await storedSession(page)).toBeNull());
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { openAppSignedIn, useAppPage, waitForText } from './support';
+import { expectAttribute, openAppSignedIn, useAppPage, waitForText } from './support';
 
 const TABS = ['Home', 'Affiliate', 'Account', 'Shopping', 'Menu'];
 
@@ -15,10 +15,10 @@ describe('App frame', () => {
 
     for (const tab of TABS) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await expect(app.page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')).resolves.toBe('true');
+      await expectAttribute(app.page.getByTestId(`tab-${tab}`), 'aria-selected', 'true');
       await waitForText(app.page, tab);
     }
-    expect(await app.page.getByTestId('menu-screen').isVisible()).toBe(true);
+    await app.page.getByTestId('menu-screen').waitFor({ state: 'visible' });
     expect(app.pageErrors).toEqual([]);
   });
 });

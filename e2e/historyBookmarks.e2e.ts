@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { focusedRouteParams, mock, openBrandMenu, useAppPage, waitForRoute, waitForText } from './support';
+import { eventually, focusedRouteParams, mock, openBrandMenu, useAppPage, waitForRoute, waitForText } from './support';
 
 const CAR_MANUALS = 11;
 
@@ -31,7 +31,7 @@ describe('Document library: viewing history and bookmarks', () => {
     await openFromFilterSheet(page, 'filter-history');
     await waitForRoute(page, 'History');
     await page.getByTestId('history-row-1').waitFor({ state: 'visible' });
-    expect(await rowIds(page, 'history-row-')).toEqual(['history-row-1', 'history-row-2', 'history-row-3']);
+    await eventually(async () => expect(await rowIds(page, 'history-row-')).toEqual(['history-row-1', 'history-row-2', 'history-row-3']));
     const ranger = page.getByTestId('history-row-2');
     for (const text of ['Ford', 'Name: Ranger', 'Years: 2019']) await ranger.getByText(text, { exact: true }).waitFor({ state: 'visible' });
     expect(await getsOf('user-history')).toEqual([`user-history?pageIndex=1&pageSize=9999&UserId=${userId}`]);
@@ -44,9 +44,7 @@ describe('Document library: viewing history and bookmarks', () => {
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await waitForRoute(page, 'History');
     // Back on the list, it asks the server again.
-    const deadline = Date.now() + 5000;
-    while ((await getsOf('user-history')).length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
-    expect(await getsOf('user-history')).toHaveLength(2);
+    await eventually(async () => expect(await getsOf('user-history')).toHaveLength(2));
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -66,7 +64,7 @@ describe('Document library: viewing history and bookmarks', () => {
     const marked = page.getByTestId('bookmark-row-10105');
     await marked.waitFor({ state: 'visible' });
     // The newest mark first, then the one the demo account already had.
-    expect(await rowIds(page, 'bookmark-row-')).toEqual(['bookmark-row-10105', 'bookmark-row-10104']);
+    await eventually(async () => expect(await rowIds(page, 'bookmark-row-')).toEqual(['bookmark-row-10105', 'bookmark-row-10104']));
     for (const text of ['Toyota', 'Camry - 2020']) await marked.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 
     await marked.click();

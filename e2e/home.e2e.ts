@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openApp, openAppSignedIn, useAppPage, waitForText } from './support';
+import { byText, eventually, expectCount, expectValue, mock, openApp, openAppSignedIn, useAppPage, waitForText } from './support';
 
 const NEWCOMER = 'newcomer@kelvaro.app';
 
@@ -39,14 +39,6 @@ async function popupRequests(): Promise<number> {
   return (await mock.requests()).filter((request) => request.path.startsWith('popup/valid-popups')).length;
 }
 
-async function waitUntil(condition: () => Promise<boolean>, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Opens whatever the app hands to the system in a new tab and gives that tab's address. */
 async function openedAddress(page: Page, act: () => Promise<void>): Promise<string> {
   const [opened] = await Promise.all([page.context().waitForEvent('page'), act()]);
@@ -69,18 +61,19 @@ describe('Home tab', () => {
 
     await app.page.getByTestId('home-skeleton').waitFor({ state: 'visible' });
     await waitForText(app.page, 'Repair Manuals');
-    expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
+    await expectCount(app.page.getByTestId('home-skeleton'), 0);
     const cards = app.page.locator('[data-testid^="menu-document-"]:not([data-testid="menu-document-list"])');
-    const titles = await cards.allInnerTexts();
-    expect(titles.map((title) => title.trim())).toEqual([
-      'Repair Manuals',
-      'Wiring Diagrams',
-      'DTC Codes',
-      'Technical Videos',
-      'Heavy Equipment Manuals',
-      'Service Bulletins',
-      'Maintenance Schedules and Fluid Capacities',
-    ]);
+    await eventually(async () =>
+      expect((await cards.allInnerTexts()).map((title) => title.trim())).toEqual([
+        'Repair Manuals',
+        'Wiring Diagrams',
+        'DTC Codes',
+        'Technical Videos',
+        'Heavy Equipment Manuals',
+        'Service Bulletins',
+        'Maintenance Schedules and Fluid Capacities',
+      ]),
+    );
 
     await app.page.getByTestId('menu-document-12').click();
     // The library's first screen (on this branch still its placeholder, headed by the route name).
@@ -96,16 +89,16 @@ describe('Home tab', () => {
     await waitForText(app.page, 'Pro packages are 20% off this week.');
     const address = await openedAddress(app.page, () => byText(app.page, 'Learn more').click());
     expect(address).toMatch(/\/__mock\/page\/spring-sale$/);
-    expect(await byText(app.page, 'Spring sale').isVisible()).toBe(true);
+    await byText(app.page, 'Spring sale').waitFor({ state: 'visible' });
 
     await app.page.getByTestId('home-popup-close').click();
     await byText(app.page, 'Spring sale').waitFor({ state: 'hidden' });
 
     await app.page.reload();
     await waitForText(app.page, 'Repair Manuals');
-    await waitUntil(async () => (await popupRequests()) === 2);
+    await eventually(async () => expect(await popupRequests()).toBe(2));
     await app.page.waitForTimeout(500);
-    expect(await byText(app.page, 'Spring sale').count()).toBe(0);
+    await expectCount(byText(app.page, 'Spring sale'), 0);
     const stored = await app.page.evaluate(() => window.localStorage.getItem('SHOW_POPUP'));
     expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 41, lastShownDate: utcDay(0) })]);
     expect(app.pageErrors).toEqual([]);
@@ -121,11 +114,11 @@ describe('Home tab', () => {
     await app.page.getByTestId('update-info-phone').fill('0987654321');
 
     await waitForText(app.page, 'Spring sale');
-    expect(await app.page.getByTestId('update-info-modal').count()).toBe(0);
+    await expectCount(app.page.getByTestId('update-info-modal'), 0);
     await app.page.getByTestId('home-popup-close').click();
 
     await waitForText(app.page, 'Update Information');
-    await expect(app.page.getByTestId('update-info-phone').inputValue()).resolves.toBe('0987654321');
+    await expectValue(app.page.getByTestId('update-info-phone'), '0987654321');
 
     await app.page.getByTestId('update-info-country').click();
     await app.page.getByTestId('update-info-country-search').fill('viet');
@@ -140,7 +133,7 @@ describe('Home tab', () => {
 
     await app.page.getByTestId('update-info-submit').click();
     await waitForText(app.page, 'Update information successfully');
-    expect(await app.page.getByTestId('update-info-modal').count()).toBe(0);
+    await expectCount(app.page.getByTestId('update-info-modal'), 0);
     const update = (await mock.requests()).find((request) => request.method === 'PUT' && request.path === 'user');
     expect(update?.body).toEqual({ phone: '0987654321', countryId: 1, provinceId: 101, birthday: Date.UTC(1990, 4, 17) });
     expect(app.pageErrors).toEqual([]);
@@ -153,15 +146,40 @@ describe('Home tab', () => {
     const prompt = app.page.getByTestId('update-app-modal');
     await prompt.waitFor({ state: 'visible' });
     await waitForText(app.page, 'A new version of kelvaro is ready');
-    expect(await app.page.getByTestId('update-app-close').count()).toBe(0);
+    await expectCount(app.page.getByTestId('update-app-close'), 0);
 
     await app.page.keyboard.press('Escape');
     await app.page.waitForTimeout(300);
-    expect(await prompt.isVisible()).toBe(true);
+    await prompt.waitFor({ state: 'visible' });
 
     const address = await openedAddress(app.page, () => byText(app.page, 'Update now').click());
     expect(address).toMatch(/\/__mock\/page\/store$/);
-    expect(await prompt.isVisible()).toBe(true);
+    await prompt.waitFor({ state: 'visible' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('an optional update whose store link is broken closes, and the toast that says so stays', async () => {
+    await mock.setAppUpdate('optional');
+    // The version records name a store link that is no address at all.
+    await app.page.route(
+      (url) => url.pathname.endsWith('/api/app-version'),
+      async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data: { items: { storeUrl: string }[] } };
+        for (const item of reply.data.items) item.storeUrl = 'https://[store';
+        await route.fulfill({ response, json: reply });
+      },
+    );
+    await openAppSignedIn(app.page);
+
+    const prompt = app.page.getByTestId('update-app-modal');
+    await prompt.waitFor({ state: 'visible' });
+    await app.page.getByTestId('update-app-button').click();
+    const toast = byText(app.page, "Don't know how to open this URL: https://[store");
+    await toast.waitFor({ state: 'visible' });
+    await prompt.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(1000);
+    await toast.waitFor({ state: 'visible', timeout: 500 });
     expect(app.pageErrors).toEqual([]);
   });
 });

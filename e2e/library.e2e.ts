@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, byText, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
+import { alertDialog, byText, eventually, expectAttribute, expectCount, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
 
 const CAR_MANUALS = 11;
 const DTC_LOOKUP = 12;
@@ -20,6 +20,11 @@ async function lastRequest(prefix: string) {
   return requests.filter((request) => request.path.startsWith(prefix)).pop();
 }
 
+/** Waits until the last request whose path starts with `prefix` is `path`. */
+async function expectLastRequest(prefix: string, path: string): Promise<void> {
+  await eventually(async () => expect((await lastRequest(prefix))?.path).toBe(path));
+}
+
 describe('Document library: from a menu to a model year', () => {
   const app = useAppPage();
 
@@ -28,8 +33,8 @@ describe('Document library: from a menu to a model year', () => {
     await openBrandMenu(page, CAR_MANUALS);
     await waitForText(page, 'Popular brands');
     // Brands whose records don't enable the menu are not listed.
-    expect(await page.getByTestId('brand-row-27').count()).toBe(0);
-    expect((await lastRequest('brand?'))?.path).toBe('brand?pageIndex=1&pageSize=9999&OrderBy=0&SystemFileCategory=11&VehicleType=1');
+    await expectCount(page.getByTestId('brand-row-27'), 0);
+    await expectLastRequest('brand?', 'brand?pageIndex=1&pageSize=9999&OrderBy=0&SystemFileCategory=11&VehicleType=1');
 
     await page.getByTestId('product-header-filter').click();
     await waitForText(page, 'Filter');
@@ -37,15 +42,13 @@ describe('Document library: from a menu to a model year', () => {
     await page.getByTestId('market-picker-item-3').click();
     await page.getByTestId('app-bottom-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('brand-row-14').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('brand-row-3').count()).toBe(0);
+    await expectCount(page.getByTestId('brand-row-3'), 0);
 
     await page.getByTestId('product-header-search').click();
     await page.getByTestId('brand-search-input').fill('to');
     await page.getByTestId('brand-row-14').waitFor({ state: 'detached' });
     await page.getByTestId('brand-row-1').waitFor({ state: 'visible' });
-    expect((await lastRequest('brand?'))?.path).toBe(
-      'brand?pageIndex=1&pageSize=9999&OrderBy=0&marketID=3&SearchContent=to&SystemFileCategory=11&VehicleType=1',
-    );
+    await expectLastRequest('brand?', 'brand?pageIndex=1&pageSize=9999&OrderBy=0&marketID=3&SearchContent=to&SystemFileCategory=11&VehicleType=1');
 
     await page.getByTestId('brand-row-1').click();
     await page.getByTestId('model-list-screen').waitFor({ state: 'visible' });
@@ -58,7 +61,7 @@ describe('Document library: from a menu to a model year', () => {
     await waitForText(page, 'Model Year');
     await page.getByTestId('model-year-10104').click();
     await waitForRoute(page, 'All Folder');
-    expect((await lastRequest('lineoff?'))?.path).toBe('lineoff?EModelID=101&PageIndex=1&PageSize=20000&OrderBy=0');
+    await expectLastRequest('lineoff?', 'lineoff?EModelID=101&PageIndex=1&PageSize=20000&OrderBy=0');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -72,8 +75,10 @@ describe('Document library: from a menu to a model year', () => {
 
     await page.mouse.click(letter.x + letter.width / 2, letter.y + letter.height / 2);
     await section.waitFor({ state: 'visible' });
-    const [listBox, sectionBox] = await Promise.all([list.boundingBox(), section.boundingBox()]);
-    expect(Math.abs((sectionBox?.y ?? -1000) - (listBox?.y ?? 0))).toBeLessThan(2);
+    await eventually(async () => {
+      const [listBox, sectionBox] = await Promise.all([list.boundingBox(), section.boundingBox()]);
+      expect(Math.abs((sectionBox?.y ?? -1000) - (listBox?.y ?? 0))).toBeLessThan(2);
+    });
     expect(app.pageErrors).toEqual([]);
   });
 });
@@ -99,12 +104,12 @@ describe('Document library: the model carousel', () => {
     }
     await page.mouse.up();
     await page.waitForTimeout(1000);
-    expect(await page.getByTestId('model-year-screen').count()).toBe(0);
+    await expectCount(page.getByTestId('model-year-screen'), 0);
     expect((await mock.requests()).filter((request) => request.path.startsWith('lineoff?'))).toEqual([]);
 
     await page.mouse.click(box.x + box.width / 2, middleY);
     await page.getByTestId('model-year-screen').waitFor({ state: 'visible' });
-    expect((await lastRequest('lineoff?'))?.path).toBe('lineoff?EModelID=102&PageIndex=1&PageSize=20000&OrderBy=0');
+    await expectLastRequest('lineoff?', 'lineoff?EModelID=102&PageIndex=1&PageSize=20000&OrderBy=0');
     expect(app.pageErrors).toEqual([]);
   });
 });
@@ -129,7 +134,7 @@ describe('Document library: locks, forms and favourites', () => {
     await page.getByTestId('brand-row-10').click();
     await page.getByTestId('model-row-1001').click();
     await waitForRoute(page, 'Form DTC');
-    expect((await lastRequest('model?'))?.path).toBe('model?pageIndex=1&pageSize=9999&BrandID=10&EmodelType=3&SystemFileCategory=12');
+    await expectLastRequest('model?', 'model?pageIndex=1&pageSize=9999&BrandID=10&EmodelType=3&SystemFileCategory=12');
     expect((await mock.requests()).filter((request) => request.path.startsWith('lineoff?'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
@@ -141,7 +146,7 @@ describe('Document library: locks, forms and favourites', () => {
     await page.getByTestId('model-row-101').click();
     const heart = page.getByTestId('model-year-heart-10105');
     await heart.waitFor({ state: 'visible' });
-    expect(await heart.getAttribute('aria-label')).toBe('Add to favorites');
+    await expectAttribute(heart, 'aria-label', 'Add to favorites');
 
     await heart.click();
     await waitForText(page, 'Update favorite model successfully');
@@ -149,7 +154,7 @@ describe('Document library: locks, forms and favourites', () => {
     const toggles = (await mock.requests()).filter((request) => request.method === 'POST' && request.path === 'userfavorite');
     expect(toggles.map((request) => request.body)).toEqual([{ lineOffModel: 10105 }]);
     // The heart opens nothing.
-    expect(await byText(page, 'All Folder').count()).toBe(0);
+    await expectCount(byText(page, 'All Folder'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, mock, openBrandMenu, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
+import { baseUrl, eventually, expectAttribute, expectCount, mock, openBrandMenu, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
 
 const WIRING_DIAGRAMS = 11;
 const DTC_CODES = 12;
@@ -39,23 +39,27 @@ async function openShowcaseFolder(page: Page): Promise<void> {
   await page.getByTestId(folderRow(71)).click();
   await page.getByTestId(folderRow(72)).click();
   await page.getByTestId(folderRow(119)).waitFor({ state: 'visible' });
-  expect(await page.getByTestId(folderRow(120)).count()).toBe(0);
+  await expectCount(page.getByTestId(folderRow(120)), 0);
   for (const place of [139, 144]) {
     const more = page.getByTestId(`folder-more-${YEAR * 1000 + 72}`);
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await page.getByTestId(folderRow(place)).waitFor({ state: 'attached' });
   }
-  expect(await page.getByTestId(`folder-more-${YEAR * 1000 + 72}`).count()).toBe(0);
+  await expectCount(page.getByTestId(`folder-more-${YEAR * 1000 + 72}`), 0);
   await scrollUntilVisible(page, list, page.getByTestId(folderRow(144)));
   await page.getByTestId(folderRow(144)).click();
   await waitForRoute(page, 'All File');
   await page.getByTestId(documentRow(1)).waitFor({ state: 'visible' });
 }
 
-/** The names of the file list's rows, top first. */
-async function fileNames(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="file-row-"]').allInnerTexts();
+/** Waits until the file list's rows, top first, are the expected ones; resolves to their names. */
+function expectFileNames(page: Page, expected: (names: string[]) => void): Promise<string[]> {
+  return eventually(async () => {
+    const names = await page.locator('[data-testid^="file-row-"]').allInnerTexts();
+    expected(names);
+    return names;
+  });
 }
 
 /** The highlight of the row opened last: `orange_primary`. */
@@ -100,9 +104,10 @@ describe('Document library: folders, files and videos', () => {
       ...[22, 70, 71].map((place) => `dynamicfolder?PageIndex=1&PageSize=20&OrderBy=0&parentID=${YEAR * 1000 + place}&SystemFileCategory=11`),
       ...[1, 2, 3].map((index) => `dynamicfolder?PageIndex=${index}&PageSize=20&OrderBy=0&parentID=${YEAR * 1000 + 72}&SystemFileCategory=11`),
     ]);
-    const byName = await fileNames(page);
-    expect(byName).toHaveLength(8);
-    expect(byName[0]).toBe('Connector C145 pinout.pdf');
+    const byName = await expectFileNames(page, (names) => {
+      expect(names).toHaveLength(8);
+      expect(names[0]).toBe('Connector C145 pinout.pdf');
+    });
 
     await page.getByTestId('file-sort-button').click();
     await waitForText(page, 'Sort file order');
@@ -112,13 +117,13 @@ describe('Document library: folders, files and videos', () => {
       (first) => document.querySelector('[data-testid^="file-row-"]')?.textContent !== first,
       byName[0],
     );
-    expect(await fileNames(page)).toEqual([...byName].reverse());
+    await expectFileNames(page, (names) => expect(names).toEqual([...byName].reverse()));
     expect((await requestsTo('material?')).pop()).toBe(`material?pageIndex=1&pageSize=9999&DynamcFolderId=${SHOWCASE}&OrderBy=1`);
 
     await page.getByTestId('file-list-screen').getByTestId('product-header-search').click();
     await page.getByTestId('file-search-input').fill('VIDEO');
     await page.getByTestId(documentRow(1)).waitFor({ state: 'detached' });
-    expect(await fileNames(page)).toEqual(byName.filter((name) => name.toLowerCase().includes('video')).reverse());
+    await expectFileNames(page, (names) => expect(names).toEqual(byName.filter((name) => name.toLowerCase().includes('video')).reverse()));
     // The search runs on the device.
     expect(await requestsTo('material?')).toHaveLength(2);
     expect(app.pageErrors).toEqual([]);
@@ -134,8 +139,8 @@ describe('Document library: folders, files and videos', () => {
     await waitForText(page, 'Youtube Viewer');
     const frame = page.locator('iframe[data-testid="youtube-viewer-page"]');
     await frame.waitFor({ state: 'visible' });
-    expect(await frame.getAttribute('data-address')).toBe('https://www.youtube.com/embed/kvDemoHarn1');
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    await expectAttribute(frame, 'data-address', 'https://www.youtube.com/embed/kvDemoHarn1');
+    await expectAttribute(frame, 'sandbox', 'allow-scripts allow-same-origin allow-presentation');
     const videoPage = page.frameLocator('iframe[data-testid="youtube-viewer-page"]').frameLocator('iframe');
     await videoPage.getByText('video').waitFor({ state: 'visible' });
     // A link of the page to another host opens nothing inside the viewer.
@@ -146,12 +151,14 @@ describe('Document library: folders, files and videos', () => {
     await page.getByTestId('youtube-viewer-screen').getByTestId('header-back').click();
     await waitForRoute(page, 'All File');
     // The row opened last stays highlighted.
-    expect(await nameColour(page, documentRow(5))).toBe(HIGHLIGHT);
-    expect(await nameColour(page, documentRow(4))).not.toBe(HIGHLIGHT);
+    await eventually(async () => {
+      expect(await nameColour(page, documentRow(5))).toBe(HIGHLIGHT);
+      expect(await nameColour(page, documentRow(4))).not.toBe(HIGHLIGHT);
+    });
     await page.getByTestId(documentRow(7)).click();
     await waitForRoute(page, 'Youtube Viewer');
     await page.getByTestId('youtube-viewer-empty').waitFor({ state: 'visible' });
-    expect(await page.locator('iframe').count()).toBe(0);
+    await expectCount(page.locator('iframe'), 0);
     expect(outside.filter((url) => !url.startsWith('https://www.youtube.com/'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
@@ -186,7 +193,7 @@ describe('Document library: DTC codes', () => {
     await detail.getByText('Possible Cause', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('dtc-field-dtcCode').click();
     await waitForText(page, 'Copied to clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('C0265');
+    await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('C0265'));
     expect(app.pageErrors).toEqual([]);
   });
 });

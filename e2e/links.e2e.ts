@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
+import { baseUrl, expectCount, openAppSignedIn, useAppPage, waitForRoute, waitForText } from './support';
 
 /** Answers every request that leaves the app's origin with a stub page, so nothing goes online. */
 async function stubTheOutside(context: BrowserContext): Promise<void> {
@@ -32,7 +32,7 @@ describe('Community channels and partner shops', () => {
     await waitForText(page, 'Choose a store to start shopping');
     await page.getByTestId('shop-1').waitFor({ state: 'visible' });
     // The inactive partner is not listed.
-    expect(await page.getByText('Closed partner store').count()).toBe(0);
+    await expectCount(page.getByText('Closed partner store'), 0);
     const shop = await linkOpenedBy(context, () => page.getByTestId('shop-1').click());
     expect(shop.url()).toBe('https://shopee.vn/kelvaro.official');
     await shop.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, type Fault, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute, waitForText } from './support';
+import { alertDialog, byText, expectAttribute, expectCount, type Fault, mock, openAppSignedIn, pressAlertButton, useAppPage, waitForRoute } from './support';
 
 async function openMenuTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Menu').click();
@@ -34,7 +34,7 @@ describe('Menu tab', () => {
 
     await entry('account').click();
     await app.page.getByTestId('account-screen').waitFor({ state: 'visible' });
-    await expect(app.page.getByTestId('tab-Account').getAttribute('aria-selected')).resolves.toBe('true');
+    await expectAttribute(app.page.getByTestId('tab-Account'), 'aria-selected', 'true');
     await openMenuTab(app.page);
 
     for (const [key, route] of [
@@ -49,7 +49,7 @@ describe('Menu tab', () => {
       await expectRoute(app.page, route);
     }
 
-    for (const hidden of ['subscription', 'billing']) expect(await entry(hidden).count()).toBe(0);
+    for (const hidden of ['subscription', 'billing']) await expectCount(entry(hidden), 0);
 
     await entry('about').click();
     await app.page.getByTestId('about-screen').waitFor({ state: 'visible' });
@@ -76,8 +76,12 @@ describe('Menu tab', () => {
     await entry('referral').click();
     await app.page.getByTestId('referral-code').fill('  kelvaro1 ');
     await app.page.getByTestId('referral-submit').click();
-    await waitForText(app.page, 'Referral code applied successfully');
+    // The modal closes and its thanks stays: still there a second later.
+    const thanks = byText(app.page, 'Referral code applied successfully');
+    await thanks.waitFor({ state: 'visible' });
     await app.page.getByTestId('referral-modal').waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(1000);
+    await thanks.waitFor({ state: 'visible', timeout: 500 });
     await entry('referral').waitFor({ state: 'detached' });
     const applied = (await mock.requests()).find((request) => request.method === 'PUT');
     expect(applied?.body).toEqual({ referralCode: 'kelvaro1' });
@@ -89,7 +93,7 @@ describe('Menu tab', () => {
     await openMenuTab(app.page);
     const entry = (key: string) => app.page.getByTestId(`menu-${key}`);
     await entry('subscription').waitFor({ state: 'visible' });
-    for (const hidden of ['clear', 'eula', 'privacy']) expect(await entry(hidden).count()).toBe(0);
+    for (const hidden of ['clear', 'eula', 'privacy']) await expectCount(entry(hidden), 0);
 
     await entry('subscription').click();
     await expectRoute(app.page, 'Subscribe Information');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { mock, openAppSignedIn, useAppPage, waitForRoute } from './support';
+import { eventually, expectCount, expectText, mock, openAppSignedIn, useAppPage, waitForRoute } from './support';
 
 // The demo account's notifications, newest first: ids 25 to 6 fill page 1, 5 to 1 page 2.
 // Unread: 25, 22 (feedback), 19, and 4 on page 2.
@@ -12,11 +12,7 @@ const row = (page: Page, id: number) => page.getByTestId(`notification-row-${id}
 const unreadMark = (page: Page, id: number) => page.getByTestId(`notification-unread-${id}`);
 const bellDot = (page: Page) => page.getByTestId('shopping-screen').getByTestId('header-unread-dot');
 
-async function detailTitle(page: Page): Promise<string> {
-  const title = page.getByTestId('notification-detail-title').filter({ visible: true });
-  await title.waitFor();
-  return title.innerText();
-}
+const detailTitle = (page: Page) => page.getByTestId('notification-detail-title').filter({ visible: true });
 
 async function openShoppingTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Shopping').click();
@@ -51,21 +47,21 @@ describe('Notifications', () => {
     await openAppSignedIn(page);
     await openShoppingTab(page);
     await openBell(page);
-    expect(await row(page, ON_PAGE_TWO_UNREAD).count()).toBe(0);
+    await expectCount(row(page, ON_PAGE_TWO_UNREAD), 0);
 
     // Scrolling to the end of page 1 brings page 2.
     await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
     await row(page, ON_PAGE_TWO_UNREAD).waitFor({ state: 'visible' });
     const pages = (await mock.requests()).filter((request) => request.path.startsWith('notification?'));
     expect(pages.map((request) => /PageIndex=(\d+)/.exec(request.path)?.[1])).toEqual(['1', '2']);
-    await expect(unreadMark(page, ON_PAGE_TWO_UNREAD).isVisible()).resolves.toBe(true);
+    await unreadMark(page, ON_PAGE_TWO_UNREAD).waitFor({ state: 'visible' });
 
     await row(page, ON_PAGE_TWO_UNREAD).click();
-    await expect(detailTitle(page)).resolves.toBe('Order completed (#4)');
+    await expectText(detailTitle(page), 'Order completed (#4)');
     await back(page);
     await row(page, ON_PAGE_TWO_UNREAD).waitFor({ state: 'visible' });
-    expect(await unreadMark(page, ON_PAGE_TWO_UNREAD).count()).toBe(0);
-    expect(await seenRequests()).toEqual([`notification/seen/${ON_PAGE_TWO_UNREAD}`]);
+    await expectCount(unreadMark(page, ON_PAGE_TWO_UNREAD), 0);
+    await eventually(async () => expect(await seenRequests()).toEqual([`notification/seen/${ON_PAGE_TWO_UNREAD}`]));
 
     // Others are still unread, so the bell keeps its dot.
     await back(page);
@@ -81,7 +77,7 @@ describe('Notifications', () => {
 
     // The server's view agrees after a reload of page 1.
     await openBell(page);
-    expect(await page.locator('[data-testid^="notification-unread-"]').count()).toBe(0);
+    await expectCount(page.locator('[data-testid^="notification-unread-"]'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -97,7 +93,7 @@ describe('Notifications', () => {
     // The user stays at the end of the list: nothing more is asked for on its own.
     await page.waitForTimeout(1500);
     expect(await secondPagesAsked()).toBe(1);
-    expect(await row(page, ON_PAGE_TWO_UNREAD).count()).toBe(0);
+    await expectCount(row(page, ON_PAGE_TWO_UNREAD), 0);
 
     await row(page, 25).scrollIntoViewIfNeeded();
     await row(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
@@ -113,7 +109,7 @@ describe('Notifications', () => {
     await openBell(page);
 
     await row(page, FEEDBACK_REPLY).click();
-    await expect(detailTitle(page)).resolves.toBe('We replied to your feedback');
+    await expectText(detailTitle(page), 'We replied to your feedback');
     await page.getByRole('button', { name: 'View feedback' }).click();
 
     await waitForRoute(page, 'Feedback');

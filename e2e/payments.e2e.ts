@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { alertDialog, mock, openAppSignedIn, pressAlertButton, rootRouteNames, useAppPage, waitForRoute } from './support';
+import { alertDialog, eventually, expectAttribute, expectCount, expectDisabled, expectText, mock, openAppSignedIn, pressAlertButton, rootRouteNames, useAppPage, waitForRoute } from './support';
 
 // Screens lower in the stack stay in the page, hidden: look only at what shows.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -51,8 +51,8 @@ describe('Packages and payment', () => {
     await mock.setPaymentAddress('javascript');
     await byId(app.page, 'payment-order').click();
     await waitForText(app.page, 'The payment page address is not valid');
-    expect(await shown(app.page, 'Payment order 9001 created').count()).toBe(0);
-    expect(await byId(app.page, 'tab-Home').isVisible()).toBe(false);
+    await expectCount(shown(app.page, 'Payment order 9001 created'), 0);
+    await byId(app.page, 'tab-Home').waitFor({ state: 'hidden' });
     expect(app.context.pages()).toHaveLength(1);
 
     await mock.setPaymentAddress('https');
@@ -62,7 +62,7 @@ describe('Packages and payment', () => {
     await waitForText(app.page, 'Payment order 9002 created');
     // Back on the tabs that were open, on Home: the packages and the payment are closed.
     await waitForRoute(app.page, 'Home');
-    await expect(rootRouteNames(app.page)).resolves.toEqual(['Bottom navigation']);
+    await eventually(async () => expect(await rootRouteNames(app.page)).toEqual(['Bottom navigation']));
 
     const orders = (await mock.requests()).filter((request) => request.path === 'order/payment-order');
     expect(orders.map((request) => request.body)).toEqual([
@@ -76,15 +76,13 @@ describe('Packages and payment', () => {
     await openAppSignedIn(app.page, 'pro@kelvaro.app');
     await openCarPackages(app.page);
     // The package held now is dimmed and can't be chosen again.
-    await expect(byId(app.page, 'package-item-2').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectDisabled(byId(app.page, 'package-item-2'));
 
     await byId(app.page, 'package-item-3').click();
     await pressAlertButton(app.page, 'Cancel', 'When signing up for a new package');
-    expect(await shown(app.page, 'Payment methods').count()).toBe(0);
+    await expectCount(shown(app.page, 'Payment methods'), 0);
     await byId(app.page, 'package-item-3').click();
-    await expect(alertDialog(app.page, 'When signing up for a new package').textContent()).resolves.toContain(
-      'Your old package will be canceled',
-    );
+    await expectText(alertDialog(app.page, 'When signing up for a new package'), { contains: 'Your old package will be canceled' });
     await pressAlertButton(app.page, 'OK', 'When signing up for a new package');
     await waitForText(app.page, 'Car Premium 12 Months');
     await waitForText(app.page, 'Payment methods');
@@ -93,7 +91,7 @@ describe('Packages and payment', () => {
     await openCarPackages(app.page);
     await byId(app.page, 'package-item-2').click();
     await waitForText(app.page, 'Payment methods');
-    expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    await expectCount(app.page.getByRole('alertdialog'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -136,25 +134,25 @@ describe('Packages and payment', () => {
     await waitForText(app.page, 'Thanh toán: MoMo wallet');
     // The billing header's back lands on the Menu tab that was open, not on a second copy.
     await back(app.page, 'Menu');
-    await expect(rootRouteNames(app.page)).resolves.toEqual(['Bottom navigation']);
+    await eventually(async () => expect(await rootRouteNames(app.page)).toEqual(['Bottom navigation']));
 
     await openCarPackages(app.page);
     await byId(app.page, 'package-item-1').click();
     await byId(app.page, 'payment-guide-button').click();
     await waitForText(app.page, 'How to pay for a package');
-    expect(await shown(app.page, 'This guide has been replaced.').count()).toBe(0);
+    await expectCount(shown(app.page, 'This guide has been replaced.'), 0);
 
     const pagesBefore = app.context.pages().length;
     await shown(app.page, 'run this code').click();
     await app.page.waitForTimeout(300);
     expect(app.context.pages()).toHaveLength(pagesBefore);
-    expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    await expectCount(app.page.getByRole('alertdialog'), 0);
     expect(nativeDialogs).toEqual([]);
-    expect(await shown(app.page, 'run this code').getAttribute('href')).toBeNull();
+    await expectAttribute(shown(app.page, 'run this code'), 'href', null);
     await expect(app.page.evaluate(() => (window as unknown as Record<string, unknown>).kelvaroGuideScript)).resolves.toBeUndefined();
 
     await shown(app.page, '0912 345 678').click();
-    await expect(alertDialog(app.page, 'Call this number?').textContent()).resolves.toContain('+84912345678');
+    await expectText(alertDialog(app.page, 'Call this number?'), { contains: '+84912345678' });
     await pressAlertButton(app.page, 'Cancel', 'Call this number?');
 
     const popup = app.context.waitForEvent('page');

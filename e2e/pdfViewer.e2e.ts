@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
+import { byText, eventually, expectCount, expectDisabled, expectText, mock, openFolderTree, useAppPage, waitForRoute, waitForText } from './support';
 
 /** Toyota Camry 2021 of "Wiring Diagrams": its folders are numbered from its id times 1000. */
 const WIRING_DIAGRAMS = 11;
@@ -24,18 +24,12 @@ async function openDocument(page: Page, number: number): Promise<void> {
 }
 
 /** The viewer's title: the document's name, cut short as the header cuts long ones. */
-async function viewerTitle(page: Page): Promise<string> {
-  return page.getByTestId('pdf-viewer-screen').getByTestId('product-header-title').innerText();
-}
+const viewerTitle = (page: Page) => page.getByTestId('pdf-viewer-screen').getByTestId('product-header-title');
 
 const transfersOf = async (id: string) => (await mock.materialTransfers()).filter((transfer) => transfer.id === id);
 
-async function waitForTransfer(page: Page, id: string): Promise<void> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    if ((await transfersOf(id)).some((transfer) => transfer.completed)) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The document ${id} was never downloaded`);
+async function waitForTransfer(id: string): Promise<void> {
+  await eventually(async () => expect((await transfersOf(id)).some((transfer) => transfer.completed)).toBe(true));
 }
 
 describe('PDF viewer', () => {
@@ -46,11 +40,11 @@ describe('PDF viewer', () => {
     await openFileList(page);
     await openDocument(page, 1);
     await page.getByTestId('pdf-view').waitFor({ state: 'visible' });
-    expect(await viewerTitle(page)).toMatch(/^General Information/);
-    expect(await page.getByTestId('pdf-prev-file').getAttribute('aria-disabled')).toBe('true');
+    await expectText(viewerTitle(page), /^General Information/);
+    await expectDisabled(page.getByTestId('pdf-prev-file'));
     // The next document is fetched while the first one is read.
     const next = documentId(2);
-    await waitForTransfer(page, next);
+    await waitForTransfer(next);
     const sessionsOfNext = async () => (await mock.requests()).filter((request) => request.path === `material/${next}/view-session`).length;
     const sessionsBefore = await sessionsOfNext();
 
@@ -79,7 +73,7 @@ describe('PDF viewer', () => {
     await openFileList(page);
     await openDocument(page, 3);
     await waitForText(page, 'Loading failed');
-    expect(await page.getByTestId('pdf-view').count()).toBe(0);
+    await expectCount(page.getByTestId('pdf-view'), 0);
 
     await byText(page, 'Tap to retry').click();
     await page.getByTestId('pdf-view').waitFor({ state: 'visible' });
@@ -107,7 +101,7 @@ describe('PDF viewer', () => {
     await openAndLeave();
     await page.getByTestId('pdf-viewer-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    expect(await standIn.count()).toBe(0);
+    await expectCount(standIn, 0);
 
     // The countdown (2 s) has ended: the next leave shows one.
     await page.waitForTimeout(2500);

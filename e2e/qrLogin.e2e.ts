@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openAppSignedIn, pressAlertButton, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
+import { baseUrl, expectCount, expectText, mock, openAppSignedIn, pressAlertButton, shownByTestId, useAppPage, waitForTabs, waitForText } from './support';
 
 interface WebSignIn {
   token: string;
@@ -46,11 +46,11 @@ describe('QR approval of a web sign-in', () => {
 
     await scan(page, 'https://kelvaro.app/qr-login?TOKEN=abc&token=');
     await waitForText(page, 'Invalid QR code. Please try again.');
-    expect(await shownByTestId(page, 'qr-scan-screen').isVisible()).toBe(true);
+    await shownByTestId(page, 'qr-scan-screen').waitFor({ state: 'visible' });
 
     await scan(page, rejected.qrText);
     await shownByTestId(page, 'qr-confirm-screen').waitFor();
-    await expect(shownByTestId(page, 'qr-confirm-website').innerText()).resolves.toBe('kelvaro.app');
+    await expectText(shownByTestId(page, 'qr-confirm-website'), 'kelvaro.app');
     await shownByTestId(page, 'qr-reject-login').click();
     await pressAlertButton(page, 'Reject', 'Confirm');
     await shownByTestId(page, 'qr-scan-screen').waitFor();
@@ -59,7 +59,7 @@ describe('QR approval of a web sign-in', () => {
     await shownByTestId(page, 'qr-confirm-login').click();
     await waitForText(page, 'Login successful! Please check on the website.');
     await shownByTestId(page, 'menu-screen').waitFor();
-    expect(await shownByTestId(page, 'qr-scan-screen').count()).toBe(0);
+    await expectCount(shownByTestId(page, 'qr-scan-screen'), 0);
 
     await expect(signInState(approved.token)).resolves.toMatchObject({ status: 'approved', approvedBy: demo.userId });
     await expect(signInState(rejected.token)).resolves.toMatchObject({ status: 'pending', approvedBy: null });

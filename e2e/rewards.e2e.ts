@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openAppSignedIn, useAppPage, waitForText } from './support';
+import { baseUrl, eventually, expectCount, expectText, mock, openAppSignedIn, useAppPage, waitForText } from './support';
 
 const MEMBER = 'member@kelvaro.app';
 
@@ -12,8 +12,6 @@ async function openRedeemPoints(page: Page): Promise<void> {
   await page.getByTestId('redeem-point-screen').waitFor({ state: 'visible' });
   await page.getByTestId('redeem-package-1').waitFor({ state: 'visible' });
 }
-
-const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).innerText()) ?? '').trim();
 
 async function myInfo(login: string): Promise<{ packageCarId: number | null }> {
   const { token } = await mock.issueToken(login);
@@ -31,8 +29,8 @@ describe('Reward points', () => {
     const { page } = app;
     await openRedeemPoints(page);
     await page.getByTestId('summary-current').getByText('4430').waitFor();
-    expect(await page.getByTestId('redeem-package-1-current').count()).toBe(0);
-    await expect(textOf(page, 'redeem-package-5')).resolves.toContain('Value: 1.800.000 đ');
+    await expectCount(page.getByTestId('redeem-package-1-current'), 0);
+    await expectText(page.getByTestId('redeem-package-5'), { contains: 'Value: 1.800.000 đ' });
 
     await page.getByTestId('redeem-package-1').click();
     const detail = page.getByTestId('package-detail');
@@ -52,7 +50,7 @@ describe('Reward points', () => {
     await page.getByTestId('redeem-package-1-current').waitFor({ state: 'visible' });
     await expect(myInfo(MEMBER)).resolves.toMatchObject({ packageCarId: 1 });
     // The new redemption heads the transactions.
-    await expect(page.locator('[data-testid^="transaction-pt-r"]').first().innerText()).resolves.toContain('-800');
+    await expectText(page.locator('[data-testid^="transaction-pt-r"]').first(), { contains: '-800' });
 
     // Its detail now says it is held.
     await page.getByTestId('redeem-package-1').click();
@@ -75,13 +73,15 @@ describe('Reward points', () => {
     }
     await page.getByTestId('transaction-pt-001').waitFor();
 
-    const ids = await page
-      .locator('[data-testid^="transaction-pt-"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => id && /^transaction-pt-\d+$/.test(id)));
     // A transaction came in while scrolling and pushed the last row of page 1 to page 2: the
     // 47 rows the list had show once each.
-    expect(ids).toHaveLength(47);
-    expect(new Set(ids).size).toBe(47);
+    await eventually(async () => {
+      const ids = await page
+        .locator('[data-testid^="transaction-pt-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => id && /^transaction-pt-\d+$/.test(id)));
+      expect(ids).toHaveLength(47);
+      expect(new Set(ids).size).toBe(47);
+    });
 
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openApp, shownByTestId, useAppPage, waitForTabs } from './support';
+import { baseUrl, expectCount, mock, openApp, shownByTestId, useAppPage, waitForTabs } from './support';
 import { navigateAtRoot, type NavigationSnapshot, readNavigation, ROOT_NAVIGATOR, unhandledRejections, watchUnhandledRejections } from './support/routeWalk';
 
 // The mock server's own fixtures (CommonJS): the package a user picks and the transfer method they pay by.
@@ -39,7 +39,7 @@ class RouteWalk {
     await go?.();
     const seen = await this.waitForChain(chain);
     await shownByTestId(this.page, shows).first().waitFor({ state: 'visible' });
-    expect(await shownByTestId(this.page, 'screen-load-failed').count()).toBe(0);
+    await expectCount(shownByTestId(this.page, 'screen-load-failed'), 0);
     chain.forEach((name, index) => this.visited.add(`${index === 0 ? ROOT_NAVIGATOR : chain[index - 1]} > ${name}`));
     this.paramsOf.set(chain[chain.length - 1], seen.params);
     for (const [navigator, names] of Object.entries(seen.tables)) {

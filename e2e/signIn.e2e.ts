@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, mock, openApp, openAppSignedIn, pressAlertButton, storedSession, useAppPage, waitForText } from './support';
+import { byText, eventually, expectCount, expectValue, mock, openApp, openAppSignedIn, pressAlertButton, storedSession, useAppPage, waitForText } from './support';
 
 // What a person sees of the tabs: the tab bar with its five buttons.
 async function waitForTabs(page: Page): Promise<void> {
@@ -28,8 +28,8 @@ describe('Sign-in', () => {
 
     await waitForText(app.page, 'Login successful');
     await waitForTabs(app.page);
-    expect(await app.page.getByTestId('login-screen').count()).toBe(0);
-    expect(JSON.parse((await storedSession(app.page)) ?? '{}')).toHaveProperty('token');
+    await expectCount(app.page.getByTestId('login-screen'), 0);
+    await eventually(async () => expect(JSON.parse((await storedSession(app.page)) ?? '{}')).toHaveProperty('token'));
 
     const login = (await mock.requests()).find((request) => request.path === 'authenticate/login');
     expect(login?.contentType).toMatch(/^multipart\/form-data/);
@@ -38,7 +38,7 @@ describe('Sign-in', () => {
     await app.page.reload();
     await app.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     await waitForTabs(app.page);
-    expect(await app.page.getByTestId('login-screen').count()).toBe(0);
+    await expectCount(app.page.getByTestId('login-screen'), 0);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -48,8 +48,8 @@ describe('Sign-in', () => {
     await signInWithPassword(app.page, demo.email, 'Wrong@1234');
 
     await waitForText(app.page, 'Incorrect account or password');
-    expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
-    await expect(app.page.getByTestId('login-identifier').inputValue()).resolves.toBe(demo.email);
+    await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await expectValue(app.page.getByTestId('login-identifier'), demo.email);
     expect(await storedSession(app.page)).toBeNull();
   });
 
@@ -61,8 +61,8 @@ describe('Sign-in', () => {
     await signInWithPassword(app.page, demo.email, demo.password);
 
     await waitForText(app.page, 'Could not reach the server, please try again');
-    expect(await byText(app.page, 'Password or email is incorrect').count()).toBe(0);
-    expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
+    await expectCount(byText(app.page, 'Password or email is incorrect'), 0);
+    await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
   });
 
   it('signs in with a code sent by SMS to the phone number', async () => {
@@ -83,15 +83,14 @@ describe('Sign-in', () => {
     await box(0).click();
     await app.page.keyboard.type(demo.smsCode.slice(0, 3), { delay: 30 });
     await app.page.keyboard.press('Backspace');
-    await expect(Promise.all([0, 1, 2, 3].map((index) => box(index).inputValue()))).resolves.toEqual([
-      ...demo.smsCode.slice(0, 3),
-      '',
-    ]);
-    await expect(focusedBox()).resolves.toBe('login-otp-box-2');
+    await eventually(async () => {
+      expect(await Promise.all([0, 1, 2, 3].map((index) => box(index).inputValue()))).toEqual([...demo.smsCode.slice(0, 3), '']);
+      expect(await focusedBox()).toBe('login-otp-box-2');
+    });
     await box(3).click();
     await app.page.keyboard.type(demo.smsCode.slice(3), { delay: 30 });
     for (let index = 0; index < 6; index += 1) {
-      await expect(app.page.getByTestId(`login-otp-box-${index}`).inputValue()).resolves.toBe(demo.smsCode[index]);
+      await expectValue(app.page.getByTestId(`login-otp-box-${index}`), demo.smsCode[index]);
     }
     await app.page.getByTestId('otp-verify').click();
 
@@ -114,7 +113,7 @@ describe('Sign-in', () => {
     await pressAlertButton(app.page, 'OK', 'Login session has expired');
 
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    expect(await storedSession(app.page)).toBeNull();
+    await eventually(async () => expect(await storedSession(app.page)).toBeNull());
     expect(app.pageErrors).toEqual([]);
   });
 });

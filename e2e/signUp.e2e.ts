@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import {
   byText,
   enterCode,
+  eventually,
+  expectCount,
   mock,
   openSignIn,
   serverDown,
@@ -74,11 +76,15 @@ describe('Sign-up', () => {
 
     await waitForText(app.page, 'Register account successfully');
     await waitForTabs(app.page);
-    expect(await app.page.getByTestId('signup-screen').count()).toBe(0);
-    expect(await app.page.getByTestId('login-screen').count()).toBe(0);
-    expect(JSON.parse((await storedSession(app.page)) ?? '{}')).toHaveProperty('token');
+    await expectCount(app.page.getByTestId('signup-screen'), 0);
+    await expectCount(app.page.getByTestId('login-screen'), 0);
+    await eventually(async () => expect(JSON.parse((await storedSession(app.page)) ?? '{}')).toHaveProperty('token'));
 
-    const requests = await mock.requests();
+    const requests = await eventually(async () => {
+      const all = await mock.requests();
+      expect(all.map((request) => request.path)).toContain('user-affiliate/affiliate');
+      return all;
+    });
     const register = requests.find((request) => request.path === 'authenticate/register');
     expect(register?.body).toMatchObject({ email: 'an.nguyen@kelvaro.app', username: 'an.nguyen@kelvaro.app', fullName: 'Nguyễn Văn An' });
     expect(register?.body).not.toHaveProperty('referralCode');
@@ -122,9 +128,9 @@ describe('Sign-up', () => {
     await submitPassword(app.page, 'Secret@123');
     await waitForText(app.page, NO_REPLY);
     await waitForStep(app.page, 'My password');
-    expect(await byText(app.page, 'Please check your email for the verification code.').count()).toBe(0);
-    expect(await byText(app.page, 'Email already exists! Please use another email.').count()).toBe(0);
-    expect(await app.page.getByTestId('loading-screen').count()).toBe(0);
+    await expectCount(byText(app.page, 'Please check your email for the verification code.'), 0);
+    await expectCount(byText(app.page, 'Email already exists! Please use another email.'), 0);
+    await expectCount(app.page.getByTestId('loading-screen'), 0);
 
     // Back up: the same press goes through.
     await serverUp(app.page);
@@ -135,9 +141,9 @@ describe('Sign-up', () => {
     await submitCode(app.page, demo.smsCode);
     await waitForText(app.page, NO_REPLY);
     await waitForStep(app.page, 'My code');
-    expect(await byText(app.page, 'Register account successfully').count()).toBe(0);
-    expect(await app.page.getByTestId('loading-screen').count()).toBe(0);
-    expect(await app.page.getByTestId('tab-Home').count()).toBe(0);
+    await expectCount(byText(app.page, 'Register account successfully'), 0);
+    await expectCount(app.page.getByTestId('loading-screen'), 0);
+    await expectCount(app.page.getByTestId('tab-Home'), 0);
     expect(await storedSession(app.page)).toBeNull();
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, mock, openApp, openAppSignedIn, rootRouteNames, useAppPage, waitForRoute, type LoggedRequest } from './support';
+import { baseUrl, eventually, expectCount, expectText, mock, openApp, openAppSignedIn, rootRouteNames, useAppPage, waitForRoute, type LoggedRequest } from './support';
 
 const { demoPicturePng } = require('../mock-server/fixtures/feedback') as { demoPicturePng: () => Buffer };
 
@@ -26,12 +26,12 @@ async function openTransferDetails(page: Page, methodId: number): Promise<void> 
   await byId(page, 'transfer-details-screen').waitFor({ state: 'visible' });
 }
 
-/** The order request id that the code on show carries in its note. */
+const TRANSFER_NOTE = /^Transfer note: ORD KVO (\d+)$/;
+
+/** Waits for the note of the code on show; resolves to the order request id it carries. */
 async function noteId(page: Page): Promise<number> {
-  const note = await byId(page, 'transfer-qr-note').innerText();
-  const match = /^Transfer note: ORD KVO (\d+)$/.exec(note.trim());
-  if (!match) throw new Error(`No transfer note in "${note}"`);
-  return Number(match[1]);
+  const note = await expectText(byId(page, 'transfer-qr-note'), TRANSFER_NOTE);
+  return Number(TRANSFER_NOTE.exec(note)?.[1]);
 }
 
 const orderPosts = (requests: LoggedRequest[]) => requests.filter((request) => request.method === 'POST' && request.path === 'order-request');
@@ -54,7 +54,7 @@ describe('Transfer details', () => {
     await waitForText(page, '699.000VNĐ');
     await waitForText(page, 'Expires in 5:00');
     const id = await noteId(page);
-    expect(await qrSource(page)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    await eventually(async () => expect(await qrSource(page)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/));
 
     const requests = await mock.requests();
     expect(orderPosts(requests).map((request) => request.body)).toEqual([
@@ -89,7 +89,7 @@ describe('Transfer details', () => {
 
     await byId(page, 'transfer-details-action').click();
     await waitForText(page, 'Transaction is pending, please try again later');
-    expect(await page.getByTestId('payment-success-modal').count()).toBe(0);
+    await expectCount(page.getByTestId('payment-success-modal'), 0);
 
     await mock.setOrderRequestStatus(id, 2);
     await byId(page, 'transfer-details-action').click();
@@ -98,9 +98,9 @@ describe('Transfer details', () => {
     // The tabs open on Home, although the payment started from the Account tab: the package and
     // transfer screens are closed.
     await waitForRoute(page, 'Home');
-    await expect(rootRouteNames(page)).resolves.toEqual(['Bottom navigation']);
+    await eventually(async () => expect(await rootRouteNames(page)).toEqual(['Bottom navigation']));
     await byId(page, 'tab-Account').click();
-    await expect(byId(page, 'account-row-car-value').innerText()).resolves.toBe('Pro');
+    await expectText(byId(page, 'account-row-car-value'), 'Pro');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -115,13 +115,16 @@ describe('Transfer details', () => {
 
     await page.clock.fastForward('05:01');
     await waitForText(page, 'QR code has expired');
-    expect(await page.getByTestId('transfer-qr-image').filter({ visible: true }).count()).toBe(0);
+    await expectCount(page.getByTestId('transfer-qr-image').filter({ visible: true }), 0);
 
     await byId(page, 'transfer-qr-new').click();
     await byId(page, 'transfer-qr-image').waitFor({ state: 'visible' });
     await waitForText(page, 'Expires in 5:00');
-    const secondId = await noteId(page);
-    expect(secondId).not.toBe(firstId);
+    const secondId = await eventually(async () => {
+      const shownId = await noteId(page);
+      expect(shownId).not.toBe(firstId);
+      return shownId;
+    });
     const requests = await mock.requests();
     expect(orderPosts(requests)).toHaveLength(2);
     expect(codeRequests(requests).map((request) => (request.body as { addInfo: string }).addInfo)).toEqual([
@@ -152,9 +155,9 @@ describe('Transfer details', () => {
     await byId(page, 'notification-detail-action').click();
 
     await byId(page, 'transfer-qr-image').waitFor({ state: 'visible' });
-    await expect(noteId(page)).resolves.toBe(data.id);
+    await eventually(async () => expect(await noteId(page)).toBe(data.id));
     await waitForText(page, '699.000VNĐ');
-    expect(await shown(page, '2.990.000VNĐ').count()).toBe(0);
+    await expectCount(shown(page, '2.990.000VNĐ'), 0);
     const requests = await mock.requests();
     expect(orderPosts(requests)).toEqual([]);
     expect(requests.some((request) => request.method === 'GET' && request.path === `order-request/${data.id}`)).toBe(true);
@@ -171,7 +174,7 @@ describe('Transfer details', () => {
     await byId(page, 'update-info-close').click();
     await openTransferDetails(page, WESTERN_UNION);
     await waitForText(page, 'Western Union');
-    expect(await shown(page, 'Hướng dẫn thanh toán').count()).toBe(0);
+    await expectCount(shown(page, 'Hướng dẫn thanh toán'), 0);
 
     await byId(page, 'transfer-details-action').click();
     await byId(page, 'phone-input').fill('+84987654321');
@@ -193,7 +196,7 @@ describe('Transfer details', () => {
     await mock.fault({ path: 'order-request', method: 'POST', status: 500, times: 1 });
     await byId(page, 'upload-proof-confirm').click();
     await waitForText(page, 'Your proof could not be sent with the order request. Please try again.');
-    expect(await byId(page, 'upload-proof-thumb-1').isVisible()).toBe(true);
+    await byId(page, 'upload-proof-thumb-1').waitFor({ state: 'visible' });
 
     await byId(page, 'upload-proof-confirm').click();
     await waitForText(page, 'Billing Information');

@@ -1,10 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { mock, openAppSignedIn, useAppPage, waitForText } from './support';
+import { expectAttribute, expectCount, expectDisabled, expectText, expectValue, mock, openAppSignedIn, useAppPage, waitForText } from './support';
 
 const MEMBER = 'member@kelvaro.app';
-
-const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).innerText()) ?? '').trim();
 
 const withdrawals = async () =>
   (await mock.requests()).filter((request) => request.method === 'POST' && request.path === 'user-affiliate/affiliate/requirewithdraw');
@@ -20,22 +16,22 @@ describe('Withdrawals', () => {
     await page.getByTestId('request-charge-screen').waitFor({ state: 'visible' });
     await page.getByTestId('balance-value').getByText('1,250,000 đ').waitFor();
     // The saved bank account fills the form.
-    await expect(page.getByTestId('account-number-input').inputValue()).resolves.toBe('0451000123456');
+    await expectValue(page.getByTestId('account-number-input'), '0451000123456');
 
     await page.getByTestId('amount-input').fill('1.000.000');
     await page.getByTestId('payout-method-BANK_CARD').click();
     await page.getByTestId('card-holder-input').fill('TRAN THI MAI');
     await page.getByTestId('card-number-input').fill('4111111111111111');
     await page.getByTestId('card-holder-input').click();
-    await expect(page.getByTestId('card-number-input').inputValue()).resolves.toBe('•••• 1111');
-    await expect(page.getByTestId('card-number-input').getAttribute('autocomplete')).resolves.toBe('off');
+    await expectValue(page.getByTestId('card-number-input'), '•••• 1111');
+    await expectAttribute(page.getByTestId('card-number-input'), 'autocomplete', 'off');
     await page.getByTestId('account-save').click();
-    await expect(textOf(page, 'account-card-number')).resolves.toBe('•••• 1111');
-    expect(await page.getByText('4111111111111111').count()).toBe(0);
+    await expectText(page.getByTestId('account-card-number'), '•••• 1111');
+    await expectCount(page.getByText('4111111111111111'), 0);
 
     await mock.clearRequests();
     await page.getByTestId('withdraw-submit').click();
-    await expect(textOf(page, 'confirm-withdraw-amount')).resolves.toBe('1,000,000 đ');
+    await expectText(page.getByTestId('confirm-withdraw-amount'), '1,000,000 đ');
     await page.getByTestId('confirm-withdraw-confirm').dblclick();
     await waitForText(page, 'Withdrawal request submitted successfully!');
 
@@ -45,19 +41,19 @@ describe('Withdrawals', () => {
     const saved = (await mock.requests()).filter((request) => request.method === 'PUT' && request.path === 'user/payment-settings');
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toMatchObject({ method: 'stripe', stripe: { accountId: '4111111111111111', publishableKey: 'TRAN THI MAI' } });
-    await expect(page.getByTestId('amount-input').inputValue()).resolves.toBe('');
+    await expectValue(page.getByTestId('amount-input'), '');
     await page.getByTestId('balance-value').getByText('250,000 đ').waitFor();
 
     await page.getByTestId('withdraw-tab-HISTORY').click();
     await page.getByTestId('history-count-total').getByText('8').waitFor();
     const newest = page.locator('[data-testid^="history-wd-"]').first();
-    await expect(newest.innerText()).resolves.toMatch(/1\.000\.000 VND[\s\S]*Bank Card/);
+    await expectText(newest, /1\.000\.000 VND[\s\S]*Bank Card/);
     await newest.getByText('Pending').waitFor();
     await newest.click();
     const detail = page.getByTestId('withdrawal-detail');
     await detail.getByText('Card Number').waitFor();
     await detail.getByText('•••• 1111').waitFor();
-    expect(await detail.getByText('4111111111111111').count()).toBe(0);
+    await expectCount(detail.getByText('4111111111111111'), 0);
     await page.getByTestId('withdrawal-detail-close').click();
     await detail.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
@@ -77,12 +73,12 @@ describe('Withdrawals', () => {
     await page.getByTestId('request-charge-screen').waitFor({ state: 'visible' });
 
     await page.getByTestId('balance-loading').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('withdraw-limit').count()).toBe(0);
-    await expect(page.getByTestId('withdraw-submit').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectCount(page.getByTestId('withdraw-limit'), 0);
+    await expectDisabled(page.getByTestId('withdraw-submit'));
 
     await page.getByTestId('balance-value').getByText('1,250,000 đ').waitFor();
-    expect(await page.getByTestId('withdraw-limit').count()).toBe(0);
-    await expect(page.getByTestId('withdraw-submit').getAttribute('aria-disabled')).resolves.not.toBe('true');
+    await expectCount(page.getByTestId('withdraw-limit'), 0);
+    await expectDisabled(page.getByTestId('withdraw-submit'), false);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -99,9 +95,7 @@ describe('Withdrawals', () => {
       const two = (value: number) => String(value).padStart(2, '0');
       return `${two(first.getDate())}-${two(first.getMonth() + 1)}-${first.getFullYear()}`;
     });
-    await expect(banner.innerText()).resolves.toBe(
-      `You have reached the maximum allowed number of withdrawals. Your next withdrawal will be available on ${next}`,
-    );
+    await expectText(banner, `You have reached the maximum allowed number of withdrawals. Your next withdrawal will be available on ${next}`);
     await page.getByTestId('withdraw-tab-HISTORY').click();
     await page.getByTestId('history-empty').waitFor();
     expect(app.pageErrors).toEqual([]);

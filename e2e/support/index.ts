@@ -7,3 +7,4 @@ export { enterCode, openSignIn, serverDown, serverUp, shownByTestId, waitForTabs
 export { dispatchToStore, focusedRoute, openRoute, rootRouteNames, waitForRoute } from './appInternals';
 export { focusedRouteParams } from './appInternals';
 export { CAMRY_2021, openBrandMenu, openFolderTree } from './library';
+export { eventually, expectAttribute, expectCount, expectDisabled, expectText, expectValue, WAIT_MS, type TextExpectation } from './waits';

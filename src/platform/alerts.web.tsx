@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -7,6 +7,12 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 
 // A browser has no platform alert that React Native can reach, so alerts queue up here and
 // AlertHost draws the first one as an in-page dialog with the same title, message and buttons.
+//
+// Like a device's alert it stands above everything the app shows, modals included. React Native
+// Web draws each modal in a layer of its own at the end of the page, above the app's tree, so the
+// dialog is a modal too: one that is opened when its alert comes (above the modals already open,
+// and the one that takes the keyboard's focus and Escape), in a layer raised above every other
+// modal's, for modals that open while it is up.
 interface QueuedAlert {
   id: number;
   title: string;
@@ -52,44 +58,57 @@ function dismiss(alert: QueuedAlert): void {
   alert.options.onDismiss?.();
 }
 
+/** Above the modals' layers (React Native Web stacks them at 9999). */
+const ALERT_LAYER = '10000';
+
+/**
+ * Lifts the layer that holds `node` (the element of the page's body that the modal drew into)
+ * above every other modal's layer.
+ */
+function raiseLayer(node: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  let layer: HTMLElement = node;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  if (layer.parentElement !== document.body) return;
+  layer.style.position = 'relative';
+  layer.style.zIndex = ALERT_LAYER;
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(current)} />
-      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              role="button"
-              onPress={() => press(current, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal key={current.id} visible transparent animationType="none" onRequestClose={() => dismiss(current)}>
+      <View ref={raiseLayer} style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(current)} />
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                onPress={() => press(current, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10000,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { DashboardHeader, type PolicyCampaign } from '../../../components/DashboardHeader';
 import { HeaderLogo } from '../../../components/HeaderLogo';
 import { LoadingScreen } from '../../../components/LoadingScreen';
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
@@ -20,8 +21,11 @@ export interface MenuMainViewProps {
   userInfo: UserInfo | null;
   affiliateInfo: AffiliateInfo | null;
   affiliateGeneralPolicy: readonly PolicyCampaign[] | null;
-  /** Applies a trimmed referral code; true when the server accepted it. */
-  onSubmitReferralCode: (referralCode: string) => Promise<boolean>;
+  /**
+   * Applies a trimmed referral code; true when the server accepted it. Its success toast waits
+   * for `afterClose` (see useReferralCodeSubmit).
+   */
+  onSubmitReferralCode: (referralCode: string, afterClose?: (task: () => void) => void) => Promise<boolean>;
   /** Whether the affiliate record a referral code is applied to is loaded. */
   referralReady: boolean;
   /** The last load of that record ended without it. */
@@ -66,6 +70,7 @@ export function MenuMainView({
   onOpenReferral,
 }: MenuMainViewProps) {
   const [referral, setReferral] = useState<ReferralModalState>(closedReferralModal);
+  const afterReferralCloses = useAfterModalClose(referral.visible);
   const hasAffiliateCode = typeof affiliateInfo?.affiliateCode === 'string' && affiliateInfo.affiliateCode !== '';
 
   const openReferral = () => {
@@ -79,14 +84,14 @@ export function MenuMainView({
     setReferral((current) => ({ ...current, submitting: true }));
     let accepted = false;
     try {
-      accepted = await onSubmitReferralCode(code);
+      accepted = await onSubmitReferralCode(code, afterReferralCloses);
     } catch {
       accepted = false;
     } finally {
       // The busy state ends whatever happened; a refused code stays in the field for another try.
       setReferral((current) => (accepted ? closedReferralModal : { ...current, submitting: false }));
     }
-  }, [onSubmitReferralCode, referral.code, referral.submitting]);
+  }, [onSubmitReferralCode, referral.code, referral.submitting, afterReferralCloses]);
 
   return (
     <View style={styles.screen} testID="menu-screen">

@@ -9,6 +9,8 @@ import { ToastMessage } from '../../../utils/toast';
 export const REFERRAL_APPLIED_MESSAGE = 'Referral code applied successfully';
 export const REFERRAL_REFUSED_MESSAGE = 'Referral code is invalid or already used';
 
+const atOnce = (task: () => void) => task();
+
 export interface ReferralCodeSubmit {
   /** True while a referral request runs; a second submit meanwhile is ignored. */
   submitting: boolean;
@@ -18,8 +20,11 @@ export interface ReferralCodeSubmit {
    * Applies a referral code: trims it, sends it for the user's affiliate record, and tells the
    * user the outcome with one toast. Resolves true only when the server accepted it; then the
    * affiliate record is reloaded (so the entry disappears once the referrer is set).
+   *
+   * A caller that closes its modal on acceptance passes `afterClose` (see useAfterModalClose):
+   * the success toast waits for the close, or the modal's own toast host would take it away.
    */
-  submitReferralCode: (code: string) => Promise<boolean>;
+  submitReferralCode: (code: string, afterClose?: (task: () => void) => void) => Promise<boolean>;
 }
 
 /** The referral-code entry of the Menu tab, the Affiliate tab and the registration screen. */
@@ -30,7 +35,7 @@ export function useReferralCodeSubmit(): ReferralCodeSubmit {
   const running = useRef(false);
 
   const submitReferralCode = useCallback(
-    async (code: string) => {
+    async (code: string, afterClose: (task: () => void) => void = atOnce) => {
       const referralCode = code.trim();
       if (running.current || referralCode === '') return false;
       if (affiliateId === undefined || affiliateId === null || affiliateId === '') {
@@ -45,7 +50,7 @@ export function useReferralCodeSubmit(): ReferralCodeSubmit {
         const accepted = isFlagSet(payload, 'isSuccess');
         if (accepted) {
           void dispatch(getAffiliateInfo());
-          ToastMessage({ message: REFERRAL_APPLIED_MESSAGE });
+          afterClose(() => ToastMessage({ message: REFERRAL_APPLIED_MESSAGE }));
         } else {
           ToastMessage({ type: 'error', message: REFERRAL_REFUSED_MESSAGE });
         }

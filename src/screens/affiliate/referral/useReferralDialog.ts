@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { useReferralCodeSubmit } from './useReferralCodeSubmit';
 
 export interface ReferralDialog {
@@ -24,6 +25,7 @@ export function useReferralDialog(): ReferralDialog {
   const { submitReferralCode, submitting } = useReferralCodeSubmit();
   const [visible, setVisible] = useState(false);
   const [code, setCode] = useState('');
+  const afterClose = useAfterModalClose(visible);
 
   const open = useCallback(() => setVisible(true), []);
   const hide = useCallback(() => setVisible(false), []);
@@ -34,12 +36,12 @@ export function useReferralDialog(): ReferralDialog {
 
   const submit = useCallback(async () => {
     if (code.trim() === '') return;
-    const accepted = await submitReferralCode(code);
+    const accepted = await submitReferralCode(code, afterClose);
     if (accepted) {
       setVisible(false);
       setCode('');
     }
-  }, [code, submitReferralCode]);
+  }, [code, submitReferralCode, afterClose]);
 
   return { visible, code, submitting, canSubmit: code.trim() !== '' && !submitting, setCode, open, hide, cancel, submit };
 }

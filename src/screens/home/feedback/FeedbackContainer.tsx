@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { releasePickedImages, type PickedImage } from '../../../platform/imagePicker';
 import { buildFeedbackForm } from '../../../services/api/feedbackApi';
 import type { UserFeedback } from '../../../services/api/feedbackTypes';
@@ -64,6 +65,8 @@ function Container({ userId, isLoading }: FeedbackContainerProps) {
   const picked = useRef<PickedImage | null>(null);
   const mounted = useRef(true);
   const sendOnce = useSingleFlight();
+  // Toasts raised while the new-feedback modal is open go to its own host, which leaves with it.
+  const afterFormCloses = useAfterModalClose(showAddFeedback);
 
   useEffect(() => {
     mounted.current = true;
@@ -126,7 +129,8 @@ function Container({ userId, isLoading }: FeedbackContainerProps) {
         const form = buildFeedbackForm({ content, rating, typeId: type, imageUri, imageFile: image?.file });
         const { payload } = await dispatch(sendUserFeedback(form));
         if (getValues(payload, 'success', false)) {
-          ToastMessage({ message: FEEDBACK_TEXT.sent });
+          // The thanks shows once the form has closed, in the app's toast host.
+          afterFormCloses(() => ToastMessage({ message: FEEDBACK_TEXT.sent }));
           if (!mounted.current) return;
           setContent('');
           setRating(0);
@@ -143,7 +147,7 @@ function Container({ userId, isLoading }: FeedbackContainerProps) {
         if (mounted.current) setSending(false);
       }
     });
-  }, [sendOnce, type, feedBackTypes, typesStatus, content, rating, imageUri, dispatch, setImageUri, userId]);
+  }, [sendOnce, type, feedBackTypes, typesStatus, content, rating, imageUri, dispatch, setImageUri, userId, afterFormCloses]);
 
   const onRefresh = useCallback(async () => {
     if (!hasId(userId)) return;

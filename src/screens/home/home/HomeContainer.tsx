@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { BackHandler } from 'react-native';
 
 import { hasUnreadIn } from '../../../components/HeaderLogo';
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { showAlert } from '../../../platform/alerts';
 import {
   appBuildNumber,
@@ -87,6 +88,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   const popupRuleRun = useRef(0);
   // A toast to show once the prompt has left the screen (its own toast host goes with it).
   const pendingToast = useRef<ToastOptions | null>(null);
+  const afterUpdatePromptCloses = useAfterModalClose(updateAppInfo.visible);
 
   useEffect(() => {
     mounted.current = true;
@@ -292,9 +294,16 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   }, []);
 
   const handlePressUpdateApp = useCallback(() => {
-    openServerLink(updateAppInfo.info?.storeUrl);
-    if (!updateAppInfo.required) setUpdateAppInfo((info) => ({ ...info, visible: false }));
-  }, [updateAppInfo]);
+    const storeUrl = updateAppInfo.info?.storeUrl;
+    if (updateAppInfo.required) {
+      openServerLink(storeUrl);
+      return;
+    }
+    // An optional prompt goes first and the store opens after: a link that can't be opened says
+    // so in a toast, which the prompt's own toast host would take away with it.
+    setUpdateAppInfo((info) => ({ ...info, visible: false }));
+    afterUpdatePromptCloses(() => openServerLink(storeUrl));
+  }, [updateAppInfo, afterUpdatePromptCloses]);
 
   const handleCloseUpdateApp = useCallback(() => {
     // A required update can't be dismissed.
