@@ -124,7 +124,9 @@ export function partsBytes(database: () => Promise<IDBDatabase>): BytesStore {
       let size = 0;
       const flush = async () => {
         if (filled === 0) return;
-        await putPart(fileId, index, buffer.subarray(0, filled));
+        // The database keeps a typed array with the whole buffer it views: the last, shorter
+        // record of a file is a copy of its own bytes, not a view into the megabyte.
+        await putPart(fileId, index, filled === PART_BYTES ? buffer : buffer.slice(0, filled));
         index += 1;
         filled = 0;
       };

@@ -240,6 +240,33 @@ describe('browser files adapter', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/9');
     jest.useRealTimers();
   });
+
+  it("keeps the files in the page's memory where the browser refuses IndexedDB (as a private window may)", async () => {
+    const refusing = {
+      open: jest.fn(() => {
+        const request: { error?: Error; onerror?: () => void } = {};
+        setTimeout(() => {
+          request.error = new Error('The user denied permission to access the database');
+          request.onerror?.();
+        }, 0);
+        return request;
+      }),
+    };
+    Object.defineProperty(globalThis, 'indexedDB', { value: refusing, configurable: true, writable: true });
+    let isolated!: typeof import('./files.web');
+    jest.isolateModules(() => {
+      isolated = jest.requireActual('./files.web');
+    });
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    const { files } = isolated;
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => new Response(new Blob(['%PDF-1.4 x %%EOF'])));
+    await files.mkdir('/cache/pdf-cache');
+    await files.download('https://f.test/a.pdf', '/cache/pdf-cache/a.part', { timeoutMs: 1000 }).done;
+    await files.move('/cache/pdf-cache/a.part', '/cache/pdf-cache/1.pdf');
+    expect(String.fromCharCode(...(await files.readBytes('/cache/pdf-cache/1.pdf', 0, 5)))).toBe('%PDF-');
+    expect(await (await isolated.fileBlob('/cache/pdf-cache/1.pdf')).text()).toBe('%PDF-1.4 x %%EOF');
+    expect(refusing.open).toHaveBeenCalled();
+  });
 });
 
 // Both adapters on a fake clock: a driver starts a transfer and hands its bytes in as the link

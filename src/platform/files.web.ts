@@ -5,8 +5,9 @@ export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
 
 // The browser has no file system the page can write to: files are records in the page's
-// IndexedDB (a memory map where there is none), keyed by a path under three made-up folders. Their
-// bytes are records of their own, which the browser keeps on disk (fileBytes.web.ts).
+// IndexedDB (a memory map where there is none, or where it can't be opened), keyed by a path
+// under three made-up folders. Their bytes are records of their own, which the browser keeps on
+// disk (fileBytes.web.ts).
 
 interface StoredEntry extends StoredBytes {
   path: string;
@@ -81,9 +82,47 @@ function indexedDbStore(database: () => Promise<IDBDatabase>): EntryStore {
   };
 }
 
-const database = typeof indexedDB !== 'undefined' && indexedDB ? databaseOf(indexedDB) : null;
-let store: EntryStore = database ? indexedDbStore(database) : memoryStore();
-let bytes: BytesStore = database ? partsBytes(database) : blobBytes;
+interface Stores {
+  store: EntryStore;
+  bytes: BytesStore;
+}
+
+/**
+ * The files in IndexedDB, or in the page's memory where the browser has none or refuses to open
+ * it (a private window may): the first opening of the database decides, for the whole run.
+ */
+function storesOf(factory: IDBFactory | null): Stores {
+  const memory: Stores = { store: memoryStore(), bytes: blobBytes };
+  if (!factory) return memory;
+  const database = databaseOf(factory);
+  const indexed: Stores = { store: indexedDbStore(database), bytes: partsBytes(database) };
+  let chosen: Promise<Stores> | null = null;
+  const pick = () => {
+    chosen ??= database().then(
+      () => indexed,
+      () => memory,
+    );
+    return chosen;
+  };
+  return {
+    store: {
+      get: async (path) => (await pick()).store.get(path),
+      all: async () => (await pick()).store.all(),
+      change: async (puts, deletes) => (await pick()).store.change(puts, deletes),
+    },
+    bytes: {
+      writer: async () => (await pick()).bytes.writer(),
+      read: async (stored) => (await pick()).bytes.read(stored),
+      readRange: async (stored, start, length) => (await pick()).bytes.readRange(stored, start, length),
+      drop: async (stored) => (await pick()).bytes.drop(stored),
+      sweep: async (kept) => (await pick()).bytes.sweep(kept),
+    },
+  };
+}
+
+const stores = storesOf(typeof indexedDB !== 'undefined' && indexedDB ? indexedDB : null);
+let store: EntryStore = stores.store;
+let bytes: BytesStore = stores.bytes;
 
 /** Test equipment: starts over with an empty memory store, its bytes kept as Blobs. */
 export function useMemoryFileStore(): void {

@@ -154,13 +154,30 @@ describe('the cache folder', () => {
     expect(fakeFolders.has(pdfCacheDir())).toBe(true);
   });
 
-  it('is deleted at log-out, with the downloads that run and the scratch files of reads', async () => {
+  it('is deleted at log-out, with the downloads that run (one of them putting its checked file in place) and the scratch files of reads', async () => {
     willServe(null);
     const running = downloadToCache(9, URL_A);
+    const placing = downloadToCache(11, URL_A).catch(() => undefined);
     await flush();
     fakeFiles.set(cachePathFor(10), samplePdf());
+    // The move has taken the file from its part name and is putting it at the cache path.
+    let release!: () => void;
+    files.move.mockImplementationOnce(async (from: string, to: string) => {
+      const bytes = fakeFiles.get(from)!;
+      fakeFiles.delete(from);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeFiles.set(to, bytes);
+    });
+    downloads[1].finish();
+    while (!release) await flush();
     files.removeScratchFiles.mockClear();
-    await clearPdfCache();
+    const clearing = clearPdfCache();
+    await flush();
+    release();
+    await clearing;
+    await placing;
     await expect(running).rejects.toThrow();
     expect([...fakeFiles.keys()].filter((path) => path.startsWith(pdfCacheDir()))).toEqual([]);
     expect(fakeFolders.has(pdfCacheDir())).toBe(false);

@@ -192,10 +192,14 @@ export async function deleteCacheFile(id: unknown): Promise<void> {
   await removeQuietly(cachePathFor(id));
 }
 
-/** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled first. */
+/** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled, and ended, first. */
 export async function clearPdfCache(): Promise<void> {
   generation += 1;
+  // A cancelled download stops at once, unless it is already putting its checked file in place:
+  // the folder goes once they have all ended, with whatever they wrote.
+  const ending = [...running.values()].map((entry) => entry.promise.catch(() => undefined));
   [...running.keys()].forEach((key) => cancelDownload(key));
+  await Promise.all(ending);
   try {
     await files.remove(pdfCacheDir());
   } catch (error) {

@@ -56,6 +56,9 @@ describe('the saved file name', () => {
     ['😀'.repeat(60), '😀'.repeat(53)],
     ['a' + '😀'.repeat(60), 'a' + '😀'.repeat(53)],
     ['x' + 'e\u0301'.repeat(60), 'x' + 'e\u0301'.repeat(49)],
+    // The vowel signs of Thai and Devanagari belong to the letter before them.
+    ['a'.repeat(81) + 'กี'.repeat(20), 'a'.repeat(81) + 'กี'.repeat(9)],
+    ['a'.repeat(81) + 'कि'.repeat(20), 'a'.repeat(81) + 'कि'.repeat(9)],
     ['👨‍👩‍👧'.repeat(20), '👨‍👩‍👧'.repeat(11)],
     ['🇻🇳'.repeat(30), '🇻🇳'.repeat(26)],
     ['Sổ tay sửa chữa động cơ '.repeat(10), 'Sổ tay sửa chữa động cơ '.repeat(10).slice(0, 100).trim()],

@@ -14,20 +14,17 @@ const MAX_BASE_BYTES = MAX_NAME_BYTES - FIXED_BYTES;
 
 const utf8Bytes = (point: number) => (point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4);
 
-// Code points that belong to the character before them: combining marks of the Latin and
-// Vietnamese diacritics, variation selectors, the zero-width joiner, emoji skin tones and tags.
+const MARK = /^\p{M}$/u;
+
+// Code points that belong to the character before them: combining marks of every script (the
+// Vietnamese diacritics, the vowel signs of Thai or Devanagari), variation selectors among them,
+// the zero-width joiner, emoji skin tones and tags.
 function joinsPrevious(point: number): boolean {
   return (
-    (point >= 0x0300 && point <= 0x036f) ||
-    (point >= 0x1ab0 && point <= 0x1aff) ||
-    (point >= 0x1dc0 && point <= 0x1dff) ||
-    (point >= 0x20d0 && point <= 0x20ff) ||
-    (point >= 0xfe00 && point <= 0xfe0f) ||
-    (point >= 0xfe20 && point <= 0xfe2f) ||
+    MARK.test(String.fromCodePoint(point)) ||
     point === 0x200d ||
     (point >= 0x1f3fb && point <= 0x1f3ff) ||
-    (point >= 0xe0020 && point <= 0xe007f) ||
-    (point >= 0xe0100 && point <= 0xe01ef)
+    (point >= 0xe0020 && point <= 0xe007f)
   );
 }
 
