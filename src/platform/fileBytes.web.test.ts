@@ -1,10 +1,10 @@
 // The browser build's byte records, over the stand-in of the IndexedDB calls they make (which
 // stores a typed array with the whole buffer it views, as chromium does).
 import { partsBytes, PARTS_STORE } from './fileBytes.web';
-import { fakeIndexedDb, useFakeKeyRange } from './testing/indexedDb.fake';
+import { fakeIndexedDb, installFakeKeyRange } from './testing/indexedDb.fake';
 
 const MB = 1024 * 1024;
-useFakeKeyRange();
+installFakeKeyRange();
 
 it.each([
   ['a 10-byte file', 10],

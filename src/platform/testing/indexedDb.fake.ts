@@ -64,7 +64,7 @@ function clonedAsBrowsersDo(value: unknown): unknown {
 }
 
 /** The global IDBKeyRange of the stand-in, for the test's own beforeAll / afterAll. */
-export function useFakeKeyRange(): void {
+export function installFakeKeyRange(): void {
   const had = Object.getOwnPropertyDescriptor(globalThis, 'IDBKeyRange');
   beforeAll(() => {
     Object.defineProperty(globalThis, 'IDBKeyRange', { value: { bound: (lower: Key, upper: Key): Range => ({ lower, upper }) }, configurable: true });
