@@ -36,3 +36,28 @@ it.each([
   const kept = indexedDb.records('files', PARTS_STORE).reduce((sum, { value }) => sum + (value as Uint8Array).buffer.byteLength, 0);
   expect(kept).toBe(size);
 });
+
+it("the sweep deletes the byte records a page left two days ago, never those of another tab's download still being written", async () => {
+  const indexedDb = fakeIndexedDb();
+  const database = await indexedDb.connect('files', 1, (opened) => opened.createObjectStore(PARTS_STORE));
+  const bytes = partsBytes(async () => database);
+  const write = async (at: number) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(at);
+    const writer = await bytes.writer();
+    clock.mockRestore();
+    await writer.write(new Uint8Array(MB + 10).fill(0x25));
+    return writer;
+  };
+  const now = Date.now();
+  await write(now - 2 * 24 * 60 * 60 * 1000);
+  const kept = await (await write(now - 3 * 24 * 60 * 60 * 1000)).finish('application/pdf');
+  const running = await write(now - 60 * 1000);
+  const names = () => [...new Set(indexedDb.records('files', PARTS_STORE).map(({ key }) => (key as [string, number])[0]))];
+  expect(names()).toHaveLength(3);
+
+  await bytes.sweep(new Set([kept.fileId!]));
+  expect(names()).toHaveLength(2);
+  const written = await running.finish('application/pdf');
+  expect(names().sort()).toEqual([kept.fileId, written.fileId].sort());
+  expect((await bytes.read(written)).size).toBe(MB + 10);
+});

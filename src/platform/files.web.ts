@@ -158,7 +158,7 @@ export function useMemoryFileStore(): void {
 }
 
 // Byte records no file names (a page closed during a download) are deleted once a run, before its
-// first download writes any.
+// first download writes any; those of the last day are left, as another tab may be writing them.
 let swept: Promise<void> | null = null;
 function sweepOrphans(): Promise<void> {
   swept ??= store
