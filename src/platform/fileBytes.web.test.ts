@@ -1,57 +1,10 @@
-// The browser build's byte records, over a stand-in of the few IndexedDB calls they make. The
-// stand-in stores a value the way chromium does: a typed array is kept with the whole buffer it
-// views (a view of 10 bytes into a megabyte keeps the megabyte), as the browser's own clone does.
+// The browser build's byte records, over the stand-in of the IndexedDB calls they make (which
+// stores a typed array with the whole buffer it views, as chromium does).
 import { partsBytes, PARTS_STORE } from './fileBytes.web';
-
-type Key = [string, number];
-
-function clonedAsBrowsersDo(value: unknown): unknown {
-  if (!ArrayBuffer.isView(value)) return value;
-  return new Uint8Array(value.buffer.slice(0), value.byteOffset, value.byteLength);
-}
-
-function fakeDatabase() {
-  const records = new Map<string, { key: Key; value: unknown }>();
-  const inRange = (key: Key, range: { lower: Key; upper: Key }) => key[0] === range.lower[0] && key[1] >= range.lower[1] && key[1] <= range.upper[1];
-  const request = (result: () => unknown) => {
-    const pending: { onsuccess?: () => void; onerror?: () => void; result?: unknown } = {};
-    queueMicrotask(() => {
-      pending.result = result();
-      pending.onsuccess?.();
-    });
-    return pending;
-  };
-  const database = {
-    transaction(name: string) {
-      expect(name).toBe(PARTS_STORE);
-      const transaction: { oncomplete?: () => void; onerror?: () => void; onabort?: () => void; objectStore: () => unknown } = {
-        objectStore: () => ({
-          put(value: unknown, key: Key) {
-            const stored = clonedAsBrowsersDo(value);
-            return request(() => records.set(JSON.stringify(key), { key, value: stored }));
-          },
-          get: (key: Key) => request(() => records.get(JSON.stringify(key))?.value),
-          delete: (range: { lower: Key; upper: Key }) =>
-            request(() => [...records].forEach(([name, record]) => inRange(record.key, range) && records.delete(name))),
-          getAllKeys: () => request(() => [...records.values()].map((record) => record.key)),
-        }),
-      };
-      setTimeout(() => transaction.oncomplete?.(), 0);
-      return transaction;
-    },
-  };
-  return { records, open: async () => database as unknown as IDBDatabase };
-}
+import { fakeIndexedDb, installFakeKeyRange } from './testing/indexedDb.fake';
 
 const MB = 1024 * 1024;
-const had = Object.getOwnPropertyDescriptor(globalThis, 'IDBKeyRange');
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'IDBKeyRange', { value: { bound: (lower: Key, upper: Key) => ({ lower, upper }) }, configurable: true });
-});
-afterAll(() => {
-  if (had) Object.defineProperty(globalThis, 'IDBKeyRange', had);
-  else delete (globalThis as { IDBKeyRange?: unknown }).IDBKeyRange;
-});
+installFakeKeyRange();
 
 it.each([
   ['a 10-byte file', 10],
@@ -59,8 +12,9 @@ it.each([
   ['a file a little over one record', MB + 700],
   ['a file of two and a half records', 2.5 * MB],
 ])('%s reads back whole and by ranges across its records, which keep its bytes and no more', async (_case, size) => {
-  const { records, open } = fakeDatabase();
-  const bytes = partsBytes(open);
+  const indexedDb = fakeIndexedDb();
+  const database = await indexedDb.connect('files', 1, (opened) => opened.createObjectStore(PARTS_STORE));
+  const bytes = partsBytes(async () => database);
   const body = new Uint8Array(size);
   for (let n = 0; n < size; n += 1) body[n] = (n * 7) % 251;
   // Compared as Buffers: Jest's deep equality takes seconds over megabytes.
@@ -79,6 +33,31 @@ it.each([
   const tail = Math.max(0, size - 1024);
   expect(same(await bytes.readRange(stored, tail, 1024), tail, size)).toBe(true);
   expect(same(await bytes.readRange(stored, MB - 3, 6), MB - 3, MB + 3)).toBe(true);
-  const kept = [...records.values()].reduce((sum, { value }) => sum + (value as Uint8Array).buffer.byteLength, 0);
+  const kept = indexedDb.records('files', PARTS_STORE).reduce((sum, { value }) => sum + (value as Uint8Array).buffer.byteLength, 0);
   expect(kept).toBe(size);
+});
+
+it("the sweep deletes the byte records a page left two days ago, never those of another tab's download still being written", async () => {
+  const indexedDb = fakeIndexedDb();
+  const database = await indexedDb.connect('files', 1, (opened) => opened.createObjectStore(PARTS_STORE));
+  const bytes = partsBytes(async () => database);
+  const write = async (at: number) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(at);
+    const writer = await bytes.writer();
+    clock.mockRestore();
+    await writer.write(new Uint8Array(MB + 10).fill(0x25));
+    return writer;
+  };
+  const now = Date.now();
+  await write(now - 2 * 24 * 60 * 60 * 1000);
+  const kept = await (await write(now - 3 * 24 * 60 * 60 * 1000)).finish('application/pdf');
+  const running = await write(now - 60 * 1000);
+  const names = () => [...new Set(indexedDb.records('files', PARTS_STORE).map(({ key }) => (key as [string, number])[0]))];
+  expect(names()).toHaveLength(3);
+
+  await bytes.sweep(new Set([kept.fileId!]));
+  expect(names()).toHaveLength(2);
+  const written = await running.finish('application/pdf');
+  expect(names().sort()).toEqual([kept.fileId, written.fileId].sort());
+  expect((await bytes.read(written)).size).toBe(MB + 10);
 });

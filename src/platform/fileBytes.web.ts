@@ -36,7 +36,7 @@ export interface BytesStore {
   readRange(bytes: StoredBytes, start: number, length: number): Promise<Uint8Array>;
   /** Deletes bytes no record keeps any more (bytes kept in the record go with it). */
   drop(bytes: StoredBytes): Promise<void>;
-  /** Deletes the byte records of files no record names (left when a page closed during a download). */
+  /** Deletes the byte records of files no record names (left when a page closed during a download), but for recent ones. */
   sweep(kept: ReadonlySet<string>): Promise<void>;
 }
 
@@ -88,6 +88,16 @@ export function requestResult<T>(operation: IDBRequest<T>): Promise<T> {
     operation.onerror = () => reject(operation.error ?? new Error('IndexedDB request failed'));
   });
 }
+
+/**
+ * Byte records no file names are left by a page closed during a download, or are those of a
+ * download another tab of the app is writing now: those younger than this are left for a later
+ * sweep.
+ */
+const ORPHAN_AGE_MS = 24 * 60 * 60 * 1000;
+
+/** When the writing of a file began, from its name (NaN for a name of another shape). */
+const startOf = (fileId: string) => parseInt(fileId.split('-')[0], 36);
 
 const allParts = (fileId: string) => IDBKeyRange.bound([fileId, 0], [fileId, Infinity]);
 
@@ -180,7 +190,9 @@ export function partsBytes(database: () => Promise<IDBDatabase>): BytesStore {
     },
     async sweep(kept) {
       const keys = await requestResult((await database()).transaction(PARTS_STORE, 'readonly').objectStore(PARTS_STORE).getAllKeys());
-      const orphans = new Set(keys.map((key) => String((key as unknown[])[0])).filter((fileId) => !kept.has(fileId)));
+      const now = Date.now();
+      const recent = (fileId: string) => Math.abs(now - startOf(fileId)) < ORPHAN_AGE_MS;
+      const orphans = new Set(keys.map((key) => String((key as unknown[])[0])).filter((fileId) => !kept.has(fileId) && !recent(fileId)));
       await Promise.all([...orphans].map((fileId) => deleteParts(fileId).catch(() => undefined)));
     },
   };

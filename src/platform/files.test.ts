@@ -63,6 +63,7 @@ const BlobUtil = (
 const device = (jest.requireActual('./files') as typeof import('./files')).files;
 const web = jest.requireActual('./files.web') as typeof import('./files.web');
 const fake = jest.requireActual('./testing/files.fake') as typeof import('./testing/files.fake');
+const { fakeIndexedDb, installFakeKeyRange } = jest.requireActual('./testing/indexedDb.fake') as typeof import('./testing/indexedDb.fake');
 
 beforeEach(() => {
   BlobUtil.sdk.os = 'android';
@@ -241,6 +242,23 @@ describe('browser files adapter', () => {
     jest.useRealTimers();
   });
 
+  // The browser adapter loaded anew over the IndexedDB it is given (it looks for one as it loads).
+  const browserFilesOver = (factory: unknown) => {
+    Object.defineProperty(globalThis, 'indexedDB', { value: factory, configurable: true, writable: true });
+    let isolated!: typeof import('./files.web');
+    jest.isolateModules(() => {
+      isolated = jest.requireActual('./files.web');
+    });
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    return isolated;
+  };
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+  installFakeKeyRange();
+
   it("keeps the files in the page's memory where the browser refuses IndexedDB (as a private window may)", async () => {
     const refusing = {
       open: jest.fn(() => {
@@ -252,12 +270,7 @@ describe('browser files adapter', () => {
         return request;
       }),
     };
-    Object.defineProperty(globalThis, 'indexedDB', { value: refusing, configurable: true, writable: true });
-    let isolated!: typeof import('./files.web');
-    jest.isolateModules(() => {
-      isolated = jest.requireActual('./files.web');
-    });
-    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    const isolated = browserFilesOver(refusing);
     const { files } = isolated;
     (globalThis as { fetch: unknown }).fetch = jest.fn(async () => new Response(new Blob(['%PDF-1.4 x %%EOF'])));
     await files.mkdir('/cache/pdf-cache');
@@ -266,6 +279,64 @@ describe('browser files adapter', () => {
     expect(String.fromCharCode(...(await files.readBytes('/cache/pdf-cache/1.pdf', 0, 5)))).toBe('%PDF-');
     expect(await (await isolated.fileBlob('/cache/pdf-cache/1.pdf')).text()).toBe('%PDF-1.4 x %%EOF');
     expect(refusing.open).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closes within a second: the files go to the database', 1000, ['/cache', '/cache/a.pdf']],
+    ["stays open: after a few seconds the files are kept in the page's memory", null, []],
+  ] as const)('while a tab of an older build holds the database at its version, the upgrade waits; that tab %s', async (_case, closesAfter, inDatabase) => {
+    const indexedDb = fakeIndexedDb();
+    const oldTab = await indexedDb.connect('kelvaro-files', 1, (database) => database.createObjectStore('entries', { keyPath: 'path' }));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const isolated = browserFilesOver(indexedDb.factory);
+    const { files } = isolated;
+    let made = false;
+    void files.mkdir('/cache').then(() => {
+      made = true;
+    });
+    if (closesAfter !== null) {
+      await jest.advanceTimersByTimeAsync(closesAfter);
+      oldTab.close();
+    }
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(made).toBe(true);
+    jest.useRealTimers();
+
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => new Response(new Blob(['%PDF-1.4 x %%EOF'])));
+    await files.download('https://f.test/a.pdf', '/cache/a.pdf', { timeoutMs: 1000 }).done;
+    expect(await (await isolated.fileBlob('/cache/a.pdf')).text()).toBe('%PDF-1.4 x %%EOF');
+    expect(indexedDb.records('kelvaro-files', 'entries').map((record) => record.key)).toEqual(inDatabase);
+    // Once the old tab is gone, a later build upgrades without waiting for this one.
+    oldTab.close();
+    await indexedDb.connect('kelvaro-files', 3);
+    expect([indexedDb.version('kelvaro-files'), indexedDb.openConnections('kelvaro-files'), indexedDb.blockedOpenings]).toEqual([3, 1, 1]);
+  });
+
+  it.each([
+    ['storage refuses a part of its body', true, 60000, 'The disk is full'],
+    ['nothing more arrives within the idle limit', false, 50, 'Download timed out'],
+  ] as const)('a download that fails as %s closes its connection and leaves no file behind', async (_case, refuseWrites, timeoutMs, failure) => {
+    const indexedDb = fakeIndexedDb();
+    const { files } = browserFilesOver(indexedDb.factory);
+    await files.mkdir('/cache');
+    // A body that sends a megabyte and a half, then waits: only an abort ends it.
+    let signal: AbortSignal | undefined;
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async (_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new Uint8Array(1.5 * 1024 * 1024).fill(0x25));
+          init.signal.addEventListener('abort', () => controller.error(new Error('The operation was aborted')));
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    indexedDb.refuseWrites = refuseWrites;
+    await expect(files.download('https://f.test/a.pdf', '/cache/a.part', { timeoutMs }).done).rejects.toThrow(failure);
+    expect(signal?.aborted).toBe(true);
+    indexedDb.refuseWrites = false;
+    expect(await files.exists('/cache/a.part')).toBe(false);
+    expect(indexedDb.records('kelvaro-files', 'parts')).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { blobBytes, partsBytes, PARTS_STORE, requestResult, transactionDone, type BytesStore, type StoredBytes } from './fileBytes.web';
+import { blobBytes, partsBytes, PARTS_STORE, requestResult, transactionDone, type BytesStore, type BytesWriter, type StoredBytes } from './fileBytes.web';
 import { DownloadCancelledError, isContentEncoded, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
@@ -39,17 +39,40 @@ function memoryStore(): EntryStore {
 const DB_NAME = 'kelvaro-files';
 const STORE = 'entries';
 
+/**
+ * How long an opening may be held back by another tab before the run does without the database:
+ * a tab of an older build, which holds the database at its old version and never lets it go,
+ * would otherwise hold every file call of this one until it is closed.
+ */
+const BLOCKED_OPEN_MS = 3000;
+
 /** The database of the files, opened once (its version 2 added the byte records). */
 function databaseOf(factory: IDBFactory): () => Promise<IDBDatabase> {
   let opened: Promise<IDBDatabase> | null = null;
   return () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      let gaveUp = false;
+      let blocked: ReturnType<typeof setTimeout> | undefined;
       const open = factory.open(DB_NAME, 2);
       open.onupgradeneeded = () => {
         if (!open.result.objectStoreNames.contains(STORE)) open.result.createObjectStore(STORE, { keyPath: 'path' });
         if (!open.result.objectStoreNames.contains(PARTS_STORE)) open.result.createObjectStore(PARTS_STORE);
       };
+      open.onblocked = () => {
+        clearTimeout(blocked);
+        blocked = setTimeout(() => {
+          gaveUp = true;
+          opened = null;
+          reject(new Error('IndexedDB is held by another tab'));
+        }, BLOCKED_OPEN_MS);
+      };
       open.onsuccess = () => {
+        clearTimeout(blocked);
+        // Let go at once when the run gave up waiting for it (the upgrade itself is done).
+        if (gaveUp) {
+          open.result.close();
+          return;
+        }
         // A page of a later version asking to upgrade the database gets it.
         open.result.onversionchange = () => {
           open.result.close();
@@ -58,6 +81,8 @@ function databaseOf(factory: IDBFactory): () => Promise<IDBDatabase> {
         resolve(open.result);
       };
       open.onerror = () => {
+        clearTimeout(blocked);
+        if (gaveUp) return;
         opened = null;
         reject(open.error ?? new Error('IndexedDB is not available'));
       };
@@ -88,8 +113,9 @@ interface Stores {
 }
 
 /**
- * The files in IndexedDB, or in the page's memory where the browser has none or refuses to open
- * it (a private window may): the first opening of the database decides, for the whole run.
+ * The files in IndexedDB, or in the page's memory where the browser has none, refuses to open it
+ * (a private window may) or holds its opening back for another tab for too long: the first opening
+ * of the database decides, for the whole run.
  */
 function storesOf(factory: IDBFactory | null): Stores {
   const memory: Stores = { store: memoryStore(), bytes: blobBytes };
@@ -132,7 +158,7 @@ export function useMemoryFileStore(): void {
 }
 
 // Byte records no file names (a page closed during a download) are deleted once a run, before its
-// first download writes any.
+// first download writes any; those of the last day are left, as another tab may be writing them.
 let swept: Promise<void> | null = null;
 function sweepOrphans(): Promise<void> {
   swept ??= store
@@ -306,9 +332,10 @@ export const files: FilesAdapter = {
       // from the page, so its announced length can't be trusted to be the file's.
       const encoded = isContentEncoded(response.headers.get('content-encoding')) || response.type === 'cors';
       const total = contentLength ?? -1;
-      await sweepOrphans();
-      const writer = await bytes.writer();
+      let writer: BytesWriter | undefined;
       try {
+        await sweepOrphans();
+        writer = await bytes.writer();
         if (response.body) {
           const read = bodyReader(response.body);
           let received = 0;
@@ -328,7 +355,9 @@ export const files: FilesAdapter = {
         }
         await putFile(path, await writer.finish(response.headers.get('content-type') ?? ''));
       } catch (error) {
-        await writer.discard();
+        // Nothing more is read of a transfer that failed: its connection is closed at once.
+        controller.abort();
+        await writer?.discard();
         throw error;
       }
       return { status: response.status, contentLength, encoded };
