@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byText, eventually, expectCount, expectValue, mock, openApp, openAppSignedIn, useAppPage, waitForText } from './support';
+import { alertDialog, byText, eventually, expectCount, expectValue, mock, openApp, openAppSignedIn, shownByTestId, useAppPage, waitForText } from './support';
 
 const NEWCOMER = 'newcomer@kelvaro.app';
 
@@ -180,6 +180,29 @@ describe('Home tab', () => {
     await prompt.waitFor({ state: 'detached' });
     await app.page.waitForTimeout(1000);
     await toast.waitFor({ state: 'visible', timeout: 500 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a popup that arrives while the session-expired alert shows opens beneath it, and the keys still answer the alert', async () => {
+    await mock.setPopups([springSale], 3000);
+    await mock.fault({ path: 'menu-document', method: 'GET', status: 401 });
+    await openAppSignedIn(app.page);
+    const alert = alertDialog(app.page, 'Login session has expired');
+    await alert.waitFor({ state: 'visible' });
+    const popup = app.page.getByTestId('home-popup');
+    await popup.waitFor({ state: 'visible' });
+
+    // Escape is the alert's, which can't be dismissed: the popup beneath stays.
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForTimeout(300);
+    await popup.waitFor({ state: 'visible', timeout: 500 });
+    await alert.waitFor({ state: 'visible', timeout: 500 });
+
+    // Tab and Enter press the alert's OK.
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Enter');
+    await shownByTestId(app.page, 'login-screen').waitFor({ state: 'visible' });
+    await expectCount(alert, 0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -12,7 +12,9 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 // Web draws each modal in a layer of its own at the end of the page, above the app's tree, so the
 // dialog is a modal too: one that is opened when its alert comes (above the modals already open,
 // and the one that takes the keyboard's focus and Escape), in a layer raised above every other
-// modal's, for modals that open while it is up.
+// modal's. React Native Web hands the keyboard to the modal opened last, so a modal that opens
+// while the dialog is up (a late reply's popup) makes the dialog open again above it, taking the
+// keyboard back.
 interface QueuedAlert {
   id: number;
   title: string;
@@ -63,23 +65,55 @@ const ALERT_LAYER = '10000';
 
 /**
  * Lifts the layer that holds `node` (the element of the page's body that the modal drew into)
- * above every other modal's layer.
+ * above every other modal's layer; returns that layer.
  */
-function raiseLayer(node: unknown): void {
-  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+function raiseLayer(node: unknown): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return null;
   let layer: HTMLElement = node;
   while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
-  if (layer.parentElement !== document.body) return;
+  if (layer.parentElement !== document.body) return null;
   layer.style.position = 'relative';
   layer.style.zIndex = ALERT_LAYER;
+  return layer;
+}
+
+/**
+ * While `showing`, counts the other modals that took the keyboard since (React Native Web marks
+ * the modal that has it with the role "dialog"), so that the dialog can be opened again above
+ * them. A modal that animates in takes it only once its animation has ended.
+ */
+function useModalsActivatedSince(showing: boolean, ownLayer: { readonly current: HTMLElement | null }): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (!showing || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return undefined;
+    const observer = new MutationObserver((records) => {
+      const layer = ownLayer.current;
+      const taken = records.some(
+        (record) =>
+          record.target instanceof HTMLElement &&
+          record.target.getAttribute('role') === 'dialog' &&
+          layer !== null &&
+          !layer.contains(record.target),
+      );
+      if (taken) setCount((value) => value + 1);
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, [showing, ownLayer]);
+  return count;
 }
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const ownLayer = useRef<HTMLElement | null>(null);
+  const holdLayer = useCallback((node: unknown) => {
+    ownLayer.current = raiseLayer(node);
+  }, []);
+  const reopened = useModalsActivatedSince(current !== undefined, ownLayer);
   if (!current) return null;
   return (
-    <Modal key={current.id} visible transparent animationType="none" onRequestClose={() => dismiss(current)}>
-      <View ref={raiseLayer} style={styles.backdrop}>
+    <Modal key={`${current.id}:${reopened}`} visible transparent animationType="none" onRequestClose={() => dismiss(current)}>
+      <View ref={holdLayer} style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(current)} />
         <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { appConfig, screenKey } from '../../../config/appConfig';
 import { navigate, replace } from '../../../navigation/navigationService';
 import { showAlert } from '../../../platform/alerts';
@@ -146,6 +147,8 @@ export function TransferDetailsContainer({
   const [qrFailure, setQrFailure] = useState<string | null>(null);
   const [phone, setPhone] = useState(typeof userInfo.phone === 'string' ? userInfo.phone : '');
   const [showModal, setShowModal] = useState(false);
+  // A toast raised while the bank list is up would leave with the list's own toast host.
+  const afterModalCloses = useAfterModalClose(showModal);
   const [showPhoneModal, setShowPhoneModal] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
 
@@ -500,7 +503,7 @@ export function TransferDetailsContainer({
       };
       const expired = () => {
         setShowModal(false);
-        ToastMessage({ type: 'error', message: CODE_EXPIRED });
+        afterModalCloses(() => ToastMessage({ type: 'error', message: CODE_EXPIRED }));
       };
       // One banking app at a time: a second tap while one is being opened does nothing.
       if (openingBankApp.current) return;
@@ -542,7 +545,7 @@ export function TransferDetailsContainer({
         openingBankApp.current = false;
       }
     },
-    [deepLinkApps, saveOrderQrForBankApp],
+    [deepLinkApps, saveOrderQrForBankApp, afterModalCloses],
   );
 
   // Back from the banking app: the transfer is looked up among the order requests.
@@ -553,9 +556,9 @@ export function TransferDetailsContainer({
     if (isIdSet(latest.current.orderId) && isIdSet(userId)) void dispatch(getBillingRequest(userId as RecordId));
     void loadMethodDetails(latest.current.method?.id);
     void dispatch(getUserInfo(userId));
-    ToastMessage({ message: 'Checking transaction status...' });
+    afterModalCloses(() => ToastMessage({ message: 'Checking transaction status...' }));
     replace(screenKey.BILLING_TOP_BAR, BILLING_PARAMS);
-  }, [dispatch, loadMethodDetails]);
+  }, [dispatch, loadMethodDetails, afterModalCloses]);
 
   useEffect(() => {
     onReturnRef.current = refreshAfterBankApp;

@@ -2,8 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { AppState, type AppStateStatus, Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // The HTML engine loads lazily on first use: it is loaded with the file, not inside a test.
@@ -12,7 +14,9 @@ import * as navigationService from '../../../navigation/navigationService';
 import { openAppSettings } from '../../../platform/testing/appSettings.fake';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { copiedTexts } from '../../../platform/testing/clipboard.fake';
+import { pickedPhoto, willPickImages } from '../../../platform/testing/imagePicker.fake';
 import { savedPictures, willDenyMediaPermission, willFailSave } from '../../../platform/testing/mediaLibrary.fake';
+import { apiFormInstance } from '../../../services/http/apiFormClient';
 import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
 
@@ -587,5 +591,58 @@ describe('an international method', () => {
     serve({ method: { ...WESTERN_UNION, name: 'Transfer via International Bank', description: '' } });
     await open({ transferInfo: { id: 3 }, packageInfo: PACKAGE });
     expect(within(screen.getByTestId('transfer-method-description')).getByText('Empty...')).toBeTruthy();
+  });
+});
+
+describe('a toast raised as its modal closes', () => {
+  async function chooseBankOnceExpired() {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await open();
+    await press('transfer-bank-apps');
+    await act(async () => jest.advanceTimersByTime(300000));
+    await press('bank-app-17');
+  }
+
+  async function comeBackFromBankApp() {
+    serve();
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    await open();
+    await press('transfer-bank-apps');
+    await press('bank-app-17');
+    await appBecomes('background');
+    await appBecomes('active');
+  }
+
+  async function uploadProof() {
+    const form = new MockAdapter(apiFormInstance);
+    try {
+      form.onPost('file/upload-multiple-files').reply(200, { success: true, data: [{ fileUrl: 'https://files.example/a.jpg' }] });
+      serve({ method: WESTERN_UNION });
+      await open({ transferInfo: { id: 2 }, packageInfo: PACKAGE });
+      await press('transfer-details-action');
+      willPickImages([pickedPhoto('receipt.jpg')]);
+      await press('upload-proof-add');
+      await press('upload-proof-confirm');
+    } finally {
+      form.restore();
+    }
+  }
+
+  // A toast raised while a modal is up goes to that modal's own toast host, which leaves with it.
+  it.each([
+    ['a bank chosen once the code has expired', chooseBankOnceExpired, 'bank-app-modal', 'The QR code has expired. Please create a new one.'],
+    ['the check on coming back from the banking app', comeBackFromBankApp, 'bank-app-modal', 'Checking transaction status...'],
+    ['an accepted proof upload', uploadProof, 'upload-proof-modal', 'Upload successful'],
+  ])('%s is told once the modal has gone', async (_case, steps, modal, message) => {
+    const raisedOverModal: (string | undefined)[] = [];
+    jest.mocked(Toast.show).mockImplementation((options) => {
+      if (screen.queryByTestId(modal, { includeHiddenElements: true })) raisedOverModal.push(options?.text2);
+    });
+    await steps();
+    expect(toastMessages()).toContain(message);
+    expect(raisedOverModal).not.toContain(message);
+    expect(screen.queryByTestId(modal, { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 import { icons } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { pickImages, releasePickedImages, type PickedImage } from '../../../platform/imagePicker';
 import { paymentProofForm } from '../../../services/api/paymentApi';
 import { useAppDispatch } from '../../../state/hooks';
@@ -56,6 +57,7 @@ export function UploadFileModal({ showModal, setShowModal, onSubmit, phone }: Up
   // The URLs of the photos as they stand, once uploaded; any change to the photos drops them.
   const uploaded = useRef<string | null>(null);
   const busy = useRef(false);
+  const afterClose = useAfterModalClose(showModal);
 
   const setImages = useCallback((next: PickedImage[]) => {
     imagesRef.current = next;
@@ -129,7 +131,8 @@ export function UploadFileModal({ showModal, setShowModal, onSubmit, phone }: Up
       uploaded.current = null;
       setImagesState([]);
       setShowModal(false);
-      ToastMessage({ type: 'success', message: 'Upload successful' });
+      // Once closed: the modal's own toast host leaves with it.
+      afterClose(() => ToastMessage({ type: 'success', message: 'Upload successful' }));
     } catch (error) {
       logFailure('Proof upload', error);
       setFailure('An error occurred');
@@ -138,7 +141,7 @@ export function UploadFileModal({ showModal, setShowModal, onSubmit, phone }: Up
       busy.current = false;
       setUploading(false);
     }
-  }, [dispatch, onSubmit, phone, setShowModal]);
+  }, [dispatch, onSubmit, phone, setShowModal, afterClose]);
 
   const disabled = uploading || images.length === 0;
   return (

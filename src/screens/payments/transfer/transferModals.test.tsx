@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -42,9 +43,18 @@ async function press(testID: string) {
 describe('UploadFileModal', () => {
   function openUpload(onSubmit: jest.Mock<Promise<boolean>, [string, string, true]> = jest.fn<Promise<boolean>, [string, string, true]>(async () => true)) {
     const setShowModal = jest.fn();
+    // The screen's state: the modal closes when it asks to.
+    function Host() {
+      const [shown, setShown] = useState(true);
+      const show = (value: boolean) => {
+        setShowModal(value);
+        setShown(value);
+      };
+      return <UploadFileModal showModal={shown} setShowModal={show} onSubmit={onSubmit} phone="0912345678" />;
+    }
     render(
       <Provider store={createAppStore()}>
-        <UploadFileModal showModal setShowModal={setShowModal} onSubmit={onSubmit} phone="0912345678" />
+        <Host />
       </Provider>,
     );
     return { onSubmit, setShowModal };
