@@ -1,4 +1,5 @@
 import { formatLinkYoutube } from '../utils/links';
+import type { WebNavigationCheck } from './webViewTypes';
 
 // A web page held in a small document of our own: the page loads in a sandboxed frame that may
 // run scripts and play full screen but gets no pop-ups, no navigation of the document around it,
@@ -32,7 +33,7 @@ export function frameAddressOf(url: string): string {
 }
 
 /** The origin a policy can name for `address`; null when it has none (not https, say). */
-export function frameOriginOf(address: string): string | null {
+function frameOriginOf(address: string): string | null {
   try {
     const { origin } = new URL(address);
     return POLICY_ORIGIN.test(origin) ? origin : null;
@@ -48,7 +49,7 @@ const escapeAttribute = (text: string) =>
  * The document that holds the page: nothing of its own loads (no scripts, no pictures, no links),
  * and its one frame, sandboxed, may load only from `origin`.
  */
-export function holderDocumentOf(address: string, origin: string, title: string): string {
+function holderDocumentOf(address: string, origin: string, title: string): string {
   const policy = `default-src 'none'; style-src 'unsafe-inline'; frame-src ${origin}`;
   return (
     `<!doctype html><html><head><meta charset="utf-8">` +
@@ -59,4 +60,24 @@ export function holderDocumentOf(address: string, origin: string, title: string)
     `<iframe src="${escapeAttribute(address)}" title="${escapeAttribute(title)}" sandbox="${FRAME_SANDBOX}" ` +
     `allow="${FRAME_FEATURES}" allowfullscreen referrerpolicy="${FRAME_REFERRER_POLICY}"></iframe></body></html>`
   );
+}
+
+/** A page held in our document: the address its frame loads, and the document. */
+export interface HeldPage {
+  address: string;
+  html: string;
+}
+
+/**
+ * `url` held in our document, once `canNavigate` has allowed it and the address its frame loads
+ * (see `frameAddressOf`); null when either is refused or the frame's address has no origin a
+ * policy can name.
+ */
+export function heldPageOf(url: string, title: string, canNavigate: WebNavigationCheck): HeldPage | null {
+  if (!canNavigate(url, true)) return null;
+  const address = frameAddressOf(url);
+  if (address !== url && !canNavigate(address, true)) return null;
+  const origin = frameOriginOf(address);
+  if (origin === null) return null;
+  return { address, html: holderDocumentOf(address, origin, title) };
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { settings } from '../config/settings';
-import { frameAddressOf, frameOriginOf, holderDocumentOf } from './webPageHolder';
+import { heldPageOf } from './webPageHolder';
 import type { WebNavigationCheck, WebPageViewProps } from './webViewTypes';
 
 export type { WebNavigationCheck, WebPageViewProps } from './webViewTypes';
@@ -21,19 +21,15 @@ const HOLDER_BASE_URL = `https://${SITE_HOST.test(settings.webSiteHost) ? settin
 
 /** What the web view shows for `url`, and its native settings. */
 function pageSource(url: string, title: string, canNavigate: WebNavigationCheck): WebViewProps['source'] | null {
-  if (!canNavigate(url, true)) return null;
   // iOS waits for our check on every navigation of the page and of its frames, however long it
   // takes, so the page loads as it is.
-  if (Platform.OS !== 'android') return { uri: url };
+  if (Platform.OS !== 'android') return canNavigate(url, true) ? { uri: url } : null;
   // Android asks the check about top-frame navigations only, and lets one through when the answer
   // takes more than a quarter of a second (a busy JavaScript thread). So the page is held in a
   // document of ours whose limits the web engine enforces itself: that document never navigates,
   // and the page's frame loads from the page's own origin only.
-  const address = frameAddressOf(url);
-  if (address !== url && !canNavigate(address, true)) return null;
-  const origin = frameOriginOf(address);
-  if (origin === null) return null;
-  return { html: holderDocumentOf(address, origin, title), baseUrl: HOLDER_BASE_URL };
+  const held = heldPageOf(url, title, canNavigate);
+  return held === null ? null : { html: held.html, baseUrl: HOLDER_BASE_URL };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_FEATURES, FRAME_REFERRER_POLICY, FRAME_SANDBOX, frameAddressOf, frameOriginOf, holderDocumentOf } from './webPageHolder';
+import { FRAME_FEATURES, FRAME_REFERRER_POLICY, FRAME_SANDBOX, heldPageOf } from './webPageHolder';
 import type { WebPageViewProps } from './webViewTypes';
 
 export type { WebNavigationCheck, WebPageViewProps } from './webViewTypes';
@@ -12,22 +12,19 @@ export type { WebNavigationCheck, WebPageViewProps } from './webViewTypes';
 // nothing.
 
 export function WebPageView({ url, canNavigate, title = 'Web page', style, testID }: WebPageViewProps) {
-  if (!canNavigate(url, true)) return null;
-  const address = frameAddressOf(url);
-  if (address !== url && !canNavigate(address, true)) return null;
-  const origin = frameOriginOf(address);
-  if (origin === null) return null;
+  const held = heldPageOf(url, title, canNavigate);
+  if (held === null) return null;
   return (
     <View style={[styles.box, style]}>
       <iframe
-        srcDoc={holderDocumentOf(address, origin, title)}
+        srcDoc={held.html}
         title={title}
         sandbox={FRAME_SANDBOX}
         allow={FRAME_FEATURES}
         allowFullScreen
         referrerPolicy={FRAME_REFERRER_POLICY}
         data-testid={testID}
-        data-address={address}
+        data-address={held.address}
         style={frameStyle}
       />
     </View>

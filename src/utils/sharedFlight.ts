@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * Guards one kind of request across every instance of the screens that send it: while a task it
- * started runs, another call starts nothing and gives `undefined`. A screen left and opened again
- * while its request is on its way then can't send it a second time, and shows it still running.
+ * Guards one kind of request: while a task it started runs, another call starts nothing and gives
+ * `undefined`. Made once in a module, it guards every instance of the screens that send the
+ * request: a screen left and opened again while its request is on its way then can't send it a
+ * second time, and shows it still running. A screen's own guard is `useSingleFlight`.
  */
 export interface SharedFlight {
   run<T>(task: () => Promise<T>): Promise<T | undefined>;

@@ -5,6 +5,7 @@ import { navigate, replace } from '../../../navigation/navigationService';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { isGoogleSignInUnavailable } from '../../../platform/googleSignInTypes';
 import { useAppDispatch } from '../../../state/hooks';
+import { isFlagSet } from '../../../state/replyReaders';
 import {
   authenticate,
   getUserInfo,
@@ -36,8 +37,6 @@ const USER_INFO_PATH = 'user/my-info';
 export const GOOGLE_SOCIAL_TYPE = 2;
 export const GOOGLE_UNAVAILABLE_MESSAGE = "Google sign-in isn't available in the browser";
 export const ACCOUNT_LOAD_FAILED_MESSAGE = 'Could not load your account, please try again';
-
-const isSuccess = (reply: unknown) => getValues<unknown>(reply, 'success', false) === true;
 
 function errorToast(message: string, duration?: number): void {
   ToastMessage({ message, type: 'error', ...(duration ? { duration } : {}) });
@@ -92,7 +91,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         const request = watchRequest(LOGIN_PATH);
         const { payload } = await dispatch(authenticate(form));
         // A success that carries no token opens no session: the tabs would only meet refusals.
-        const token = isSuccess(payload) ? sessionTokenOf(payload) : undefined;
+        const token = isFlagSet(payload) ? sessionTokenOf(payload) : undefined;
         if (token) {
           try {
             // The action has installed and stored the token already; one that can't be read goes.
@@ -131,7 +130,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
             return false;
           }
           const reply: unknown = payload ?? {};
-          if (!isSuccess(reply)) {
+          if (!isFlagSet(reply)) {
             errorToast(failureText(payload, { fallback: 'Failed to send OTP', fields: ['message'], failure: request.failure() }));
             return false;
           }
@@ -162,7 +161,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           const request = watchRequest(VERIFY_CODE_PATH);
           const { payload } = await dispatch(verifyPhoneOTPLogin({ phone, otpCode }));
           const token = sessionTokenOf(payload);
-          if (!isSuccess(payload) || !token) {
+          if (!isFlagSet(payload) || !token) {
             errorToast(
               failureText(payload, {
                 fallback: 'Invalid OTP, please try again',
@@ -214,7 +213,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           );
           const info = watchRequest(USER_INFO_PATH);
           const user = await dispatch(getUserInfo(userId));
-          if (!isSuccess(user.payload)) {
+          if (!isFlagSet(user.payload)) {
             // No session opens without its user: the token goes from memory and storage, so the
             // next start doesn't open the tabs on it either.
             clearAuthToken();

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { DashboardHeader, type PolicyCampaign } from '../../../components/DashboardHeader';
 import { HeaderLogo } from '../../../components/HeaderLogo';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { useAfterModalClose } from '../../../components/useAfterModalClose';
+import { type AfterClose, useAfterModalClose } from '../../../components/useAfterModalClose';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
@@ -25,7 +25,7 @@ export interface MenuMainViewProps {
    * Applies a trimmed referral code; true when the server accepted it. Its success toast waits
    * for `afterClose` (see useReferralCodeSubmit).
    */
-  onSubmitReferralCode: (referralCode: string, afterClose?: (task: () => void) => void) => Promise<boolean>;
+  onSubmitReferralCode: (referralCode: string, afterClose?: AfterClose) => Promise<boolean>;
   /** Whether the affiliate record a referral code is applied to is loaded. */
   referralReady: boolean;
   /** The last load of that record ended without it. */

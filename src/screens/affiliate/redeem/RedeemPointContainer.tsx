@@ -16,7 +16,8 @@ import {
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { getPackages } from '../../../state/slices/subscribeSlice';
 import { ToastMessage } from '../../../utils/toast';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { useFlightRunning } from '../../../utils/sharedFlight';
+import { useScreenFlight } from '../../../utils/useSingleFlight';
 import {
   buildRedeemAction,
   buildRedeemablePackages,
@@ -54,9 +55,9 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
   const paging = usePointTransactions(affiliateInfo?.affiliateId);
   const { loadFirstPage, resetPaging } = paging;
   const summaryData = useMemo(() => summaryDataOf(currentPoint), [currentPoint]);
-  const redeemOnce = useSingleFlight();
-  // Set from a redemption's start until the balance and the user record are known again.
-  const [redeeming, setRedeeming] = useState(false);
+  const redeemFlight = useScreenFlight();
+  // From a redemption's start until the balance and the user record are known again.
+  const redeeming = useFlightRunning(redeemFlight);
   const userIdRef = useRef(userInfo.id);
   useEffect(() => {
     userIdRef.current = userInfo.id;
@@ -106,31 +107,26 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
 
   const onRedeem = useCallback(
     (row: RedeemablePackage) =>
-      void redeemOnce(async () => {
+      void redeemFlight.run(async () => {
         const userId = userIdRef.current;
         const campaignId = row ? campaignOfRow.current.get(row) : undefined;
         if (!row || userId === undefined || userId === null || userId === '' || campaignId === undefined) return;
-        setRedeeming(true);
-        try {
-          const watch = watchRequest(REDEEM_PATH);
-          const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
-          setSelectedPackage(null);
-          const { payload } = await request;
-          if (!isFlagSet(payload, 'isSuccess')) {
-            ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
-            return;
-          }
-          ToastMessage({ message: REDEEM_SUCCESS_MESSAGE });
-          void loadFirstPage();
-          void loadRulesAndPackages();
-          // Until the new balance and the packages held are in, a detail would offer the old
-          // balance: the redemption holds its lock until both reloads have settled.
-          await Promise.allSettled([dispatch(getCurrentPoint()), dispatch(getUserInfo(userId))]);
-        } finally {
-          setRedeeming(false);
+        const watch = watchRequest(REDEEM_PATH);
+        const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
+        setSelectedPackage(null);
+        const { payload } = await request;
+        if (!isFlagSet(payload, 'isSuccess')) {
+          ToastMessage({ type: 'error', message: redeemFailureText(payload, watch.failure()) });
+          return;
         }
+        ToastMessage({ message: REDEEM_SUCCESS_MESSAGE });
+        void loadFirstPage();
+        void loadRulesAndPackages();
+        // Until the new balance and the packages held are in, a detail would offer the old
+        // balance: the redemption holds its lock until both reloads have settled.
+        await Promise.allSettled([dispatch(getCurrentPoint()), dispatch(getUserInfo(userId))]);
       }),
-    [dispatch, loadFirstPage, loadRulesAndPackages, redeemOnce],
+    [dispatch, loadFirstPage, loadRulesAndPackages, redeemFlight],
   );
 
   return (

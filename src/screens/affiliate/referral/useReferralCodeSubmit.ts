@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { AfterClose } from '../../../components/useAfterModalClose';
 import { isFlagSet } from '../../../state/replyReaders';
 import { affiliateSelector } from '../../../state/selectors';
 import { getAffiliateInfo, updateLevelAffiliate } from '../../../state/slices/affiliateSlice';
@@ -9,7 +10,7 @@ import { ToastMessage } from '../../../utils/toast';
 export const REFERRAL_APPLIED_MESSAGE = 'Referral code applied successfully';
 export const REFERRAL_REFUSED_MESSAGE = 'Referral code is invalid or already used';
 
-const atOnce = (task: () => void) => task();
+const atOnce: AfterClose = (task) => task();
 
 export interface ReferralCodeSubmit {
   /** True while a referral request runs; a second submit meanwhile is ignored. */
@@ -24,7 +25,7 @@ export interface ReferralCodeSubmit {
    * A caller that closes its modal on acceptance passes `afterClose` (see useAfterModalClose):
    * the success toast waits for the close, or the modal's own toast host would take it away.
    */
-  submitReferralCode: (code: string, afterClose?: (task: () => void) => void) => Promise<boolean>;
+  submitReferralCode: (code: string, afterClose?: AfterClose) => Promise<boolean>;
 }
 
 /** The referral-code entry of the Menu tab, the Affiliate tab and the registration screen. */
@@ -35,7 +36,7 @@ export function useReferralCodeSubmit(): ReferralCodeSubmit {
   const running = useRef(false);
 
   const submitReferralCode = useCallback(
-    async (code: string, afterClose: (task: () => void) => void = atOnce) => {
+    async (code: string, afterClose: AfterClose = atOnce) => {
       const referralCode = code.trim();
       if (running.current || referralCode === '') return false;
       if (affiliateId === undefined || affiliateId === null || affiliateId === '') {

@@ -34,7 +34,7 @@ import {
 import { getHistory, getVehicleTypes } from '../../../state/slices/productSlice';
 import { getValues } from '../../../utils/getValues';
 import { isWebLink, openLink } from '../../../utils/links';
-import { ToastMessage, type ToastOptions } from '../../../utils/toast';
+import { ToastMessage } from '../../../utils/toast';
 import { HIDDEN_UPDATE, updatePromptFor, versionReport, type UpdateAppInfo } from './appUpdate';
 import { HomeMainView } from './HomeMainView';
 import { applyPopupRule, lastProfilePromptDay, rememberClosedPopup, rememberProfilePromptDay } from './homeStorage';
@@ -86,8 +86,8 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   const mounted = useRef(true);
   const savingRef = useRef(false);
   const popupRuleRun = useRef(0);
-  // A toast to show once the prompt has left the screen (its own toast host goes with it).
-  const pendingToast = useRef<ToastOptions | null>(null);
+  // Toasts to show once a prompt has left the screen (its own toast host goes with it).
+  const afterProfilePromptCloses = useAfterModalClose(showPopupUpdateUserInfo);
   const afterUpdatePromptCloses = useAfterModalClose(updateAppInfo.visible);
 
   useEffect(() => {
@@ -270,7 +270,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
       if (!mounted.current) return;
       if (saved) {
         // The prompt goes at once, so a second tap has nothing left to send.
-        pendingToast.current = { message: PROFILE_MESSAGES.saved, duration: 2000 };
+        afterProfilePromptCloses(() => ToastMessage({ message: PROFILE_MESSAGES.saved, duration: 2000 }));
         setShowPopupUpdateUserInfo(false);
         setProfileValues({});
         void dispatch(getUserInfo(userInfo.id));
@@ -283,7 +283,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
         });
       }
     },
-    [dispatch, fieldsToUpdate, userInfo.id],
+    [dispatch, fieldsToUpdate, userInfo.id, afterProfilePromptCloses],
   );
 
   // Closing by the icon abandons what was typed: the next showing starts empty.
@@ -309,12 +309,6 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
     // A required update can't be dismissed.
     setUpdateAppInfo((info) => (info.required ? info : { ...info, visible: false }));
   }, []);
-
-  useEffect(() => {
-    if (!pendingToast.current || showPopupUpdateUserInfo) return;
-    ToastMessage(pendingToast.current);
-    pendingToast.current = null;
-  }, [showPopupUpdateUserInfo]);
 
   return (
     <HomeMainView

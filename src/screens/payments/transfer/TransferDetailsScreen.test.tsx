@@ -154,6 +154,16 @@ const press = async (testID: string) => {
 };
 const countdown = () => screen.getByTestId('transfer-qr-countdown');
 
+/** Opens the bank list and keeps it up until the code has expired. */
+async function openBankListUntilExpired() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  serve();
+  jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  await open();
+  await press('transfer-bank-apps');
+  await act(async () => jest.advanceTimersByTime(300000));
+}
+
 describe('transfer details of a domestic method', () => {
   it('files an order request and shows its code: the amount, the note and the account as text', async () => {
     serve();
@@ -380,12 +390,7 @@ describe('the banking-app path', () => {
   });
 
   it('a bank chosen after the code has expired opens nothing: the list closes and says why', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    serve();
-    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    await open();
-    await press('transfer-bank-apps');
-    await act(async () => jest.advanceTimersByTime(300000));
+    await openBankListUntilExpired();
     expect(screen.getByText('QR code has expired')).toBeTruthy();
 
     await press('bank-app-17');
@@ -596,12 +601,7 @@ describe('an international method', () => {
 
 describe('a toast raised as its modal closes', () => {
   async function chooseBankOnceExpired() {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    serve();
-    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    await open();
-    await press('transfer-bank-apps');
-    await act(async () => jest.advanceTimersByTime(300000));
+    await openBankListUntilExpired();
     await press('bank-app-17');
   }
 
