@@ -40,7 +40,7 @@ async function sweepLeftovers(): Promise<void> {
     const entries = await files.list(pdfCacheDir());
     await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
   } catch (error) {
-    logFailure('Creating the PDF cache folder', error);
+    logFailure('Sweeping the PDF cache of leftovers', error);
   }
   // And the scratch files of the checks' reads (the caches directory's own).
   await files.removeScratchFiles();
