@@ -28,6 +28,11 @@ export function rowsAt<T>(reply: unknown, path: string): T[] | undefined {
   return value.filter(isRecord) as T[];
 }
 
+/** The rows of a successful reply's `data.items`, or undefined for anything else. */
+export function itemsOf<T>(reply: unknown): T[] | undefined {
+  return isFlagSet(reply) ? rowsAt<T>(reply, 'data.items') : undefined;
+}
+
 /** The record at `path` of a reply, or undefined when something else stands there. */
 export function recordAt<T>(reply: unknown, path: string): T | undefined {
   const value: unknown = getValues(reply, path, undefined);

@@ -1,3 +1,6 @@
+/** A record id as the server gives it: a number or a text. */
+export type Id = number | string;
+
 /** The longest id text taken as a plain id. */
 const MAX_ID_LENGTH = 64;
 const PLAIN_ID_TEXT = /^[A-Za-z0-9_-]+$/;
@@ -36,4 +39,9 @@ export function isIdSet(id: unknown): boolean {
 /** Whether two ids are both set (see `isIdSet`) and name the same record. */
 export function sameSetId(a: unknown, b: unknown): boolean {
   return isIdSet(a) && isIdSet(b) && sameId(a, b);
+}
+
+/** Whether an id is given: a finite number (0 included) or a text that is not empty. */
+export function hasId(id: unknown): id is Id {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

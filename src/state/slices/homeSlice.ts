@@ -21,7 +21,7 @@ import type {
 import { getValues } from '../../utils/getValues';
 import { compareVersions } from '../../utils/version';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, isRecord, recordAt, rowsAt } from '../replyReaders';
+import { isFlagSet, isRecord, itemsOf, recordAt, rowsAt } from '../replyReaders';
 
 export interface HomeState {
   /** The remote switch. */
@@ -119,11 +119,6 @@ export function magicsFrom(payload: unknown): Magics | undefined {
 function sortKey(row: MenuDocument): number {
   const key = Number(getValues(row, 'key', Number.NaN));
   return Number.isFinite(key) ? key : Number.POSITIVE_INFINITY;
-}
-
-/** The rows of a successful reply's `data.items`, or undefined for anything else. */
-function itemsOf<T>(payload: unknown): T[] | undefined {
-  return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
 }
 
 /** As `itemsOf`, but an empty list counts as nothing to store. */

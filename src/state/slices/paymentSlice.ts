@@ -9,7 +9,7 @@ import type {
   VietQrBank,
 } from '../../services/api/paymentTypes';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, rowsAt } from '../replyReaders';
+import { itemsOf, rowsAt } from '../replyReaders';
 
 export interface PaymentState {
   paymentConfigs: PaymentConfig[];
@@ -29,11 +29,6 @@ export const paymentInitialState: PaymentState = {
   listAppBanking: [],
   deepLinkApps: [],
 };
-
-/** The rows of a successful reply's `data.items`, or undefined for anything else. */
-function itemsOf<T>(payload: unknown): T[] | undefined {
-  return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
-}
 
 export const getPaymentConfig = createServiceThunk(
   'payment/getPaymentConfig',

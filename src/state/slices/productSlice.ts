@@ -12,7 +12,7 @@ import type {
 import type { PickerOption } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, rowsAt } from '../replyReaders';
+import { isFlagSet, itemsOf } from '../replyReaders';
 
 type Id = number | string;
 
@@ -89,11 +89,6 @@ function folderIdOf(query: { DynamcFolderId?: unknown } | undefined): Id | null 
 function modelIdOf(query: { emodelID?: unknown } | undefined): Id | null {
   const id = query?.emodelID;
   return typeof id === 'number' || typeof id === 'string' ? id : null;
-}
-
-/** The rows of a successful reply's `data.items`, or undefined for anything else. */
-function itemsOf<T>(payload: unknown): T[] | undefined {
-  return isFlagSet(payload) ? rowsAt<T>(payload, 'data.items') : undefined;
 }
 
 /**
