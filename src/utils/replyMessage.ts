@@ -1,7 +1,5 @@
-import type { RequestFailure } from '../services/http/failureRecord';
+import type { RequestFailure } from './requestFailure';
 import { getValues } from './getValues';
-
-export { watchRequest, type RequestFailure } from '../services/http/failureRecord';
 
 /** Shown when a request got no answer at all: a time-out, no network, a dropped connection. */
 export const NO_REPLY_MESSAGE = 'Could not reach the server, please try again';

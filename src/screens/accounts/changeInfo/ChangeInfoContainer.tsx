@@ -17,7 +17,8 @@ import {
   getUserInfo,
   holdsProvincesOf,
 } from '../../../state/slices/authSlice';
-import { failureText, gotNoReply, NO_REPLY_MESSAGE, watchRequest } from '../../../utils/replyMessage';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {

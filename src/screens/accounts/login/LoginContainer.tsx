@@ -18,7 +18,8 @@ import {
 import { formOf } from '../../../services/api/formData';
 import { clearAuthToken } from '../../../services/tokenStore';
 import { getValues } from '../../../utils/getValues';
-import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, watchRequest } from '../../../utils/replyMessage';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { reportLoadFailure } from '../../home/shared/loadFailure';

@@ -16,15 +16,8 @@ import {
   sessionTokenOf,
   verifyPhoneOTPRegister,
 } from '../../../state/slices/authSlice';
-import {
-  failureText,
-  gotNoReply,
-  NO_REPLY_MESSAGE,
-  serverMessage,
-  watchRequest,
-  wentThrough,
-  type MessageField,
-} from '../../../utils/replyMessage';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, wentThrough, type MessageField } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { sessionUserOf } from '../common/sessionUser';

@@ -1,4 +1,4 @@
-import type { RequestFailure } from '../../../services/http/failureRecord';
+import type { RequestFailure } from '../../../utils/requestFailure';
 import { isRecord } from '../../../state/replyReaders';
 import { serverMessage } from '../../../utils/replyMessage';
 

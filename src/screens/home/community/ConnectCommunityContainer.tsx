@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '../../../state/hooks';
 import { getConnectCommunity } from '../../../state/slices/homeSlice';
-import { watchRequest } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 import { openCommunityLink } from '../shared/openStoreLink';
 import { ConnectCommunityMainView } from './ConnectCommunityMainView';

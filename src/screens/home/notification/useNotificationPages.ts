@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, notificationSelector } from '../../../state/selectors';
 import { getNotifications } from '../../../state/slices/notificationSlice';
 import { getValues } from '../../../utils/getValues';
-import { watchRequest } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 
 export const NOTIFICATION_PAGE_SIZE = 20;

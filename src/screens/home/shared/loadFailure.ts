@@ -1,5 +1,6 @@
 import { ToastMessage } from '../../../utils/toast';
-import { failureText, type RequestFailure } from '../../../utils/replyMessage';
+import { failureText } from '../../../utils/replyMessage';
+import type { RequestFailure } from '../../../utils/requestFailure';
 import { getValues } from '../../../utils/getValues';
 
 /** Whether a list reply came back with its success flag set. */

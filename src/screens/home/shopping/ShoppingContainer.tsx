@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../state/hooks';
 import { getShopping } from '../../../state/slices/homeSlice';
-import { watchRequest } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 import { openShoppingLink } from '../shared/openStoreLink';
 import { ShoppingMainView } from './ShoppingMainView';

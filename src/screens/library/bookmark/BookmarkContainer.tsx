@@ -4,7 +4,7 @@ import type { UserInfo } from '../../../services/api/authTypes';
 import type { Bookmark, MenuDocument } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { getBookmarks } from '../../../state/slices/homeSlice';
-import { watchRequest } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../../home/shared/loadFailure';
 import { isId } from '../common/rowText';
 import { BookmarkMainView } from './BookmarkMainView';

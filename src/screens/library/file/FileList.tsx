@@ -14,7 +14,8 @@ import { getMaterial, setSelectedFileId } from '../../../state/slices/productSli
 import { appColors } from '../../../theme/colors';
 import { getValues } from '../../../utils/getValues';
 import { isPlainId, sameId } from '../../../utils/plainId';
-import { failureText, watchRequest } from '../../../utils/replyMessage';
+import { failureText } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { ProductHeader } from '../common/ProductHeader';
 import { useRouteParams } from '../common/routeParams';

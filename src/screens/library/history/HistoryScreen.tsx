@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, homeSelector, productSelector } from '../../../state/selectors';
 import { getHistory } from '../../../state/slices/productSlice';
 import { getValues } from '../../../utils/getValues';
-import { watchRequest } from '../../../utils/replyMessage';
+import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../../home/shared/loadFailure';
 import { CardListScreen } from '../common/CardListScreen';
 import { openFolderTree } from '../common/openFolderTree';
