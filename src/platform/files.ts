@@ -1,16 +1,13 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { plainPath } from '../utils/filePath';
 import { DownloadCancelledError, isContentEncoded, type AppFolders, type DownloadResult, type DownloadTask, type FileEntry, type FilesAdapter } from './filesTypes';
 
 export { DownloadCancelledError } from './filesTypes';
 export type { AppFolders, DownloadOptions, DownloadResult, DownloadTask, FileEntry, FilesAdapter } from './filesTypes';
 
 const { fs } = ReactNativeBlobUtil;
-
-function plain(path: string): string {
-  return path.startsWith('file://') ? path.slice('file://'.length) : path;
-}
 
 function headerValue(headers: unknown, name: string): string | undefined {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -64,22 +61,22 @@ export const files: FilesAdapter = {
   dirs,
 
   exists(path) {
-    return existsQuietly(plain(path));
+    return existsQuietly(plainPath(path));
   },
 
   async size(path) {
-    const stat = await fs.stat(plain(path));
+    const stat = await fs.stat(plainPath(path));
     const size = Number(stat?.size);
     if (!Number.isFinite(size)) throw new Error('The file has no size');
     return size;
   },
 
   async list(dir) {
-    const entries = (await fs.lstat(plain(dir))) ?? [];
+    const entries = (await fs.lstat(plainPath(dir))) ?? [];
     return entries.map(
       (entry): FileEntry => ({
         name: String(entry.filename ?? ''),
-        path: plain(String(entry.path ?? '')),
+        path: plainPath(String(entry.path ?? '')),
         isFile: entry.type === 'file',
         size: Number(entry.size) || 0,
         lastModified: Number(entry.lastModified) || 0,
@@ -88,13 +85,13 @@ export const files: FilesAdapter = {
   },
 
   async mkdir(dir) {
-    const path = plain(dir);
+    const path = plainPath(dir);
     if (await fs.exists(path)) return;
     await fs.mkdir(path);
   },
 
   async remove(path) {
-    const target = plain(path);
+    const target = plainPath(path);
     try {
       await fs.unlink(target);
     } catch (error) {
@@ -104,8 +101,8 @@ export const files: FilesAdapter = {
   },
 
   async move(from, to) {
-    const source = plain(from);
-    const target = plain(to);
+    const source = plainPath(from);
+    const target = plainPath(to);
     try {
       await fs.mv(source, target);
       return;
@@ -139,7 +136,7 @@ export const files: FilesAdapter = {
     const scratch = `${dirs.cacheDir}/${SCRATCH_PREFIX}${Date.now()}-${sliceSeq}`;
     runningScratch.add(scratch);
     try {
-      await fs.slice(plain(path), scratch, start, start + length);
+      await fs.slice(plainPath(path), scratch, start, start + length);
       return bytesOf(await fs.readFile(scratch, 'ascii'));
     } finally {
       await fs.unlink(scratch).catch(() => undefined);
@@ -173,7 +170,7 @@ export const files: FilesAdapter = {
     };
 
     const request = ReactNativeBlobUtil.config({
-      path: plain(path),
+      path: plainPath(path),
       overwrite: true,
       timeout: timeoutMs,
       // Certificates are checked (self-signed ones are refused).
@@ -228,7 +225,7 @@ export const files: FilesAdapter = {
 
   async scanMediaFile(path, mime) {
     if (Platform.OS !== 'android') return;
-    await fs.scanFile([{ path: plain(path), mime }]);
+    await fs.scanFile([{ path: plainPath(path), mime }]);
   },
 
   async previewDocument(path) {
@@ -236,7 +233,7 @@ export const files: FilesAdapter = {
     // The full-screen preview: the SDK's `previewDocument` is an old name of its options menu.
     // Its typings say `void`; it returns the native call's promise, which rejects when the
     // document can't be shown.
-    await (ReactNativeBlobUtil.ios.presentPreview(plain(path)) as unknown as Promise<void>);
+    await (ReactNativeBlobUtil.ios.presentPreview(plainPath(path)) as unknown as Promise<void>);
   },
 };
 

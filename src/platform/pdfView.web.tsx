@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { latin1Bytes, latin1Text } from '../utils/latin1';
 import { fileBlob } from './files.web';
 import type { PdfViewHandle, PlatformPdfViewProps } from './pdfViewTypes';
 
@@ -13,9 +14,8 @@ export type { PdfSource, PdfViewHandle, PlatformPdfViewProps } from './pdfViewTy
 const CHUNK = 1024 * 1024;
 const OVERLAP = 64;
 
-const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
-const TYPE = ascii('/Type');
-const PAGE = ascii('/Page');
+const TYPE = latin1Bytes('/Type');
+const PAGE = latin1Bytes('/Page');
 const isSpace = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09 || byte === 0x0c || byte === 0x00;
 const isLetter = (byte: number) => (byte >= 0x41 && byte <= 0x5a) || (byte >= 0x61 && byte <= 0x7a);
 
@@ -41,15 +41,13 @@ async function bytesOf(blob: Blob, start: number, end: number): Promise<Uint8Arr
   return new Uint8Array(await blob.slice(start, end).arrayBuffer());
 }
 
-const text = (bytes: Uint8Array) => String.fromCharCode(...bytes);
-
 /**
  * The number of pages of a PDF file, read a slice at a time (the file is never read whole, nor
  * turned into text); rejects when it is no PDF.
  */
 export async function inspectPdf(blob: Blob): Promise<number> {
-  if (text(await bytesOf(blob, 0, 5)) !== '%PDF-') throw new Error('The file is not a PDF document');
-  if (!text(await bytesOf(blob, Math.max(0, blob.size - 1024), blob.size)).includes('%%EOF')) {
+  if (latin1Text(await bytesOf(blob, 0, 5)) !== '%PDF-') throw new Error('The file is not a PDF document');
+  if (!latin1Text(await bytesOf(blob, Math.max(0, blob.size - 1024), blob.size)).includes('%%EOF')) {
     throw new Error('The PDF document is incomplete');
   }
   let pages = 0;

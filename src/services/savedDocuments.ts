@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { files, type FileEntry } from '../platform/files';
+import { plainPath } from '../utils/filePath';
 
 /** What the name of every saved document holds; the downloads screen lists the files that have it. */
 export const SAVED_DOCUMENT_MARK = 'KELVARO';
@@ -17,10 +18,6 @@ export function savedDocumentsDir(): string {
   return Platform.OS === 'ios' ? files.dirs.documentDir : files.dirs.downloadDir;
 }
 
-function withoutTrailingSlash(path: string): string {
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
 /**
  * Whether the entry is a document the app saved, lying directly in the saved documents' folder:
  * a file, its name of the app's own pattern (and a plain name, without folders), at the path the
@@ -31,8 +28,7 @@ export function isSavedDocument(entry: Partial<FileEntry> | null | undefined, di
   const { name, path } = entry;
   if (typeof name !== 'string' || typeof path !== 'string') return false;
   if (!SAVED_DOCUMENT_NAME.test(name) || /[/\\]/.test(name)) return false;
-  const plain = path.startsWith('file://') ? path.slice('file://'.length) : path;
-  return plain === `${withoutTrailingSlash(dir)}/${name}`;
+  return plainPath(path) === `${plainPath(dir)}/${name}`;
 }
 
 /**

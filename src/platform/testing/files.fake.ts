@@ -1,3 +1,4 @@
+import { latin1Bytes, latin1Text } from '../../utils/latin1';
 import { DownloadCancelledError, type DownloadOptions, type DownloadResult, type FileEntry } from '../filesTypes';
 
 export { DownloadCancelledError } from '../filesTypes';
@@ -18,11 +19,9 @@ export interface FakeReply {
   encoded?: boolean;
 }
 
-const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
-
 /** The bytes of a small, well-formed PDF whose page says `label`. */
 export function samplePdf(label = 'Sample'): Uint8Array {
-  return latin1(
+  return latin1Bytes(
     `%PDF-1.4\n1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj\n2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj\n` +
       `3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 200 200]>> endobj\n% ${label}\ntrailer <</Root 1 0 R>>\n%%EOF\n`,
   );
@@ -69,7 +68,7 @@ export class FakeDownload {
   /** The transfer ends with this reply (a 200 with a sample PDF by default). */
   finish(reply: FakeReply = {}): void {
     if (this.settled) return;
-    const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
+    const body = reply.body === undefined ? samplePdf(this.url) : typeof reply.body === 'string' ? latin1Bytes(reply.body) : reply.body;
     // A file deleted while the transfer ran stays gone: the rest went to the deleted file.
     if (fakeFiles.has(this.path)) fakeFiles.set(this.path, body);
     this.settled = true;
@@ -83,7 +82,7 @@ export class FakeDownload {
   /** The transfer fails part-way, leaving `partial` bytes (by default what it received) at the path. */
   fail(error: Error = new Error('Network request failed'), partial?: Uint8Array | string): void {
     if (this.settled) return;
-    if (partial !== undefined && fakeFiles.has(this.path)) fakeFiles.set(this.path, typeof partial === 'string' ? latin1(partial) : partial);
+    if (partial !== undefined && fakeFiles.has(this.path)) fakeFiles.set(this.path, typeof partial === 'string' ? latin1Bytes(partial) : partial);
     this.settled = true;
     this.rejectDone(error);
   }
@@ -180,7 +179,7 @@ export const files = {
     if (server) {
       const reply = server(url);
       // The first half of the body is written before the transfer ends, as on a device.
-      const body = reply instanceof Error || reply.body === undefined ? samplePdf(url) : typeof reply.body === 'string' ? latin1(reply.body) : reply.body;
+      const body = reply instanceof Error || reply.body === undefined ? samplePdf(url) : typeof reply.body === 'string' ? latin1Bytes(reply.body) : reply.body;
       task.receive(body.slice(0, Math.floor(body.length / 2)));
       void Promise.resolve().then(() => (reply instanceof Error ? task.fail(reply) : task.finish(reply)));
     }
@@ -199,7 +198,7 @@ export default files;
 /** Latin-1 text of a fake file, or undefined when there is none. */
 export function fakeFileText(path: string): string | undefined {
   const bytes = fakeFiles.get(path);
-  return bytes ? String.fromCharCode(...bytes) : undefined;
+  return bytes ? latin1Text(bytes) : undefined;
 }
 
 export function resetFiles(): void {

@@ -6,7 +6,7 @@ it('removes the partial files and scratch files an earlier run left, and keeps t
   fakeFolders.add('/data/cache');
   fakeFolders.add('/data/cache/pdf-cache');
   fakeFiles.set('/data/cache/pdf-cache/1.pdf', samplePdf());
-  fakeFiles.set('/data/cache/pdf-cache/2-1700000000000-1.part', samplePdf().slice(0, 20));
+  fakeFiles.set('/data/cache/pdf-cache/.pdf-save-1700000000000-1.part', samplePdf().slice(0, 20));
   const { ensureCacheDir } = require('./pdfCache') as typeof import('./pdfCache');
   await ensureCacheDir();
   expect([...fakeFiles.keys()]).toEqual(['/data/cache/pdf-cache/1.pdf']);

@@ -7,13 +7,13 @@ import {
   downloadToCache,
   ensureCacheDir,
   pdfCacheDir,
-  toFileUri,
 } from './pdfCache';
 import { isAllowedViewUrl } from './viewUrl';
 
 const URL_A = 'https://files.kelvaro.test/a.pdf';
+// Lets the pending steps of a download run (the first one sweeps the folder before it starts).
 const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
 beforeEach(() => {
@@ -31,8 +31,6 @@ describe('cache paths', () => {
     expect(cachePathFor(12)).toBe('/data/cache/pdf-cache/12.pdf');
     expect(cachePathFor('a-B_9')).toBe('/data/cache/pdf-cache/a-B_9.pdf');
     for (const id of ['../12', '1/2', '', ' 1', '1.5', null, undefined, { id: 1 }]) expect(() => cachePathFor(id)).toThrow();
-    expect(toFileUri('/data/x.pdf', 'android')).toBe('file:///data/x.pdf');
-    expect(toFileUri('/data/x.pdf', 'ios')).toBe('/data/x.pdf');
   });
 
   it('maps download progress to 10..100 and ignores reports without a total', () => {

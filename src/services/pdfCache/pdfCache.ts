@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { files } from '../../platform/files';
 import { plainMaterialId } from '../../utils/materialId';
+import { endPart, startPart, sweepParts } from './partFiles';
 import { removeQuietly, verifyPdfFile } from './pdfFile';
 import { logFailure } from '../../utils/logFailure';
 
@@ -17,10 +16,6 @@ export function pdfCacheDir(): string {
 export const DOWNLOAD_TIMEOUT_MS = 60000;
 export const PROGRESS_INTERVAL_MS = 200;
 
-// A download is written under a name of its own and renamed to the material's file only once it
-// has been checked, so a file at a cache path is always a complete PDF.
-const PART_SUFFIX = '.part';
-
 /** The cache file of a material id; refuses an id that isn't plain (it never becomes a path). */
 export function cachePathFor(id: unknown): string {
   const plain = plainMaterialId(id);
@@ -28,20 +23,10 @@ export function cachePathFor(id: unknown): string {
   return `${pdfCacheDir()}/${plain}.pdf`;
 }
 
-/** On Android "file://" followed by the path; on every other platform the path itself. */
-export function toFileUri(path: string, os: string = Platform.OS): string {
-  return os === 'android' ? `file://${path}` : path;
-}
-
 let swept: Promise<void> | null = null;
 
 async function sweepLeftovers(): Promise<void> {
-  try {
-    const entries = await files.list(pdfCacheDir());
-    await Promise.all(entries.filter((entry) => entry.name.endsWith(PART_SUFFIX)).map((entry) => removeQuietly(entry.path)));
-  } catch (error) {
-    logFailure('Sweeping the PDF cache of leftovers', error);
-  }
+  await sweepParts(pdfCacheDir());
   // And the scratch files of the checks' reads (the caches directory's own).
   await files.removeScratchFiles();
 }
@@ -79,7 +64,6 @@ interface RunningDownload {
 // One download per material for the whole app: a viewer opened again, or a neighbour asked for
 // while it is shown, joins the download that runs.
 const running = new Map<string, RunningDownload>();
-let partSeq = 0;
 
 // Each log-out starts a new generation of the cache; a fetch begun before it writes nothing.
 let generation = 0;
@@ -110,8 +94,7 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
   const path = cachePathFor(id);
   if (await validCacheFile(path)) return path;
   if (entry.cancelled) throw cancelled();
-  partSeq += 1;
-  const part = `${pdfCacheDir()}/${id}-${Date.now()}-${partSeq}${PART_SUFFIX}`;
+  const part = startPart(pdfCacheDir());
   const task = files.download(url, part, {
     timeoutMs: DOWNLOAD_TIMEOUT_MS,
     progressIntervalMs: PROGRESS_INTERVAL_MS,
@@ -132,7 +115,7 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
     await files.move(part, path);
     return path;
   } finally {
-    await removeQuietly(part);
+    await endPart(part);
   }
 }
 
@@ -164,12 +147,6 @@ export function downloadToCache(id: unknown, url: string, onProgress?: (progress
   joined.listeners.add(listener);
   if (joined.progress !== null) listener(joined.progress);
   return joined.promise.finally(() => joined.listeners.delete(listener));
-}
-
-/** Whether a download of the material runs. */
-export function isDownloading(id: unknown): boolean {
-  const key = plainMaterialId(id);
-  return key !== null && running.has(key);
 }
 
 /** Cancels the running download of a material, if any; a later request starts a new one. */

@@ -1,13 +1,10 @@
 import { files, type DownloadResult } from '../../platform/files';
+import { latin1Text } from '../../utils/latin1';
 
 const SIGNATURE = '%PDF-';
 const END_MARK = '%%EOF';
 // A PDF ends with its end-of-file mark; readers look for it in the last kilobyte.
 const TAIL_BYTES = 1024;
-
-function latin1(bytes: Uint8Array): string {
-  return String.fromCharCode(...bytes);
-}
 
 /**
  * Checks a downloaded file before the app keeps it: bytes are there, as many as the reply
@@ -22,11 +19,11 @@ export async function verifyPdfFile(path: string, reply: Pick<DownloadResult, 'c
   if (announcedLength !== null && size !== announcedLength) {
     throw new Error(`The download is incomplete: ${size} of ${announcedLength} bytes`);
   }
-  if (latin1(await files.readBytes(path, 0, SIGNATURE.length)) !== SIGNATURE) {
+  if (latin1Text(await files.readBytes(path, 0, SIGNATURE.length)) !== SIGNATURE) {
     throw new Error('The download is not a PDF document');
   }
   const tailStart = Math.max(0, size - TAIL_BYTES);
-  if (!latin1(await files.readBytes(path, tailStart, size - tailStart)).includes(END_MARK)) {
+  if (!latin1Text(await files.readBytes(path, tailStart, size - tailStart)).includes(END_MARK)) {
     throw new Error('The PDF document is cut short');
   }
   return size;

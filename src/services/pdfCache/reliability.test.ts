@@ -4,6 +4,7 @@
 // build's files adapter: afterwards no partial or non-PDF file is at any cache path, and every
 // document opens after a retry. Not timed.
 import { files } from '../../platform/files';
+import { latin1Text } from '../../utils/latin1';
 import { cachePathFor, downloadToCache, pdfCacheDir } from './pdfCache';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -51,7 +52,7 @@ async function viewUrl(id: string): Promise<string> {
 }
 
 async function latin1(path: string, start: number, length: number): Promise<string> {
-  return String.fromCharCode(...(await files.readBytes(path, start, length)));
+  return latin1Text(await files.readBytes(path, start, length));
 }
 
 beforeAll(async () => {

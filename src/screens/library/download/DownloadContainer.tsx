@@ -7,18 +7,13 @@ import { openAppSettings } from '../../../platform/appSettings';
 import type { FileEntry } from '../../../platform/files';
 import { isShareDismissal, shareFile } from '../../../platform/share';
 import { isSavedDocument, listSavedDocuments, removeSavedDocument } from '../../../services/savedDocuments';
+import { fileUrlOf } from '../../../utils/filePath';
 import { DownloadMainView } from './DownloadMainView';
 import { hasStorageAccess } from './storageAccess';
 import { logFailure } from '../../../utils/logFailure';
 
 export const CLEAR_TITLE = 'Clear Download';
 export const CLEAR_MESSAGE = 'Delete all downloaded files? This cannot be undone.';
-
-
-/** The file URL the share sheet takes for a path. */
-export function fileUrlOf(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
-}
 
 /**
  * The saved documents and what the screen does with them. Each focus checks the storage

@@ -5,7 +5,8 @@ import { files } from '../../../platform/files';
 import type { ApiResponse } from '../../../services/api/types';
 import type { Material, ViewSession } from '../../../services/api/productTypes';
 import { DOWNLOAD_TIMEOUT_MS } from '../../../services/pdfCache/pdfCache';
-import { removeQuietly, verifyPdfFile } from '../../../services/pdfCache/pdfFile';
+import { endPart, startPart, sweepParts } from '../../../services/pdfCache/partFiles';
+import { verifyPdfFile } from '../../../services/pdfCache/pdfFile';
 import { isAllowedViewUrl } from '../../../services/pdfCache/viewUrl';
 import { savedDocumentsDir } from '../../../services/savedDocuments';
 import type { AppDispatch } from '../../../state/store';
@@ -19,8 +20,6 @@ import { describeFailure, logFailure } from '../../../utils/logFailure';
 
 export const SAVE_FAILED = 'Save failed';
 export const CANNOT_SAVE = 'This document cannot be saved';
-const PART_PREFIX = '.pdf-save-';
-const PART_SUFFIX = '.part';
 
 async function freePath(dir: string, fileName: string): Promise<string> {
   for (let n = 1; n < 100; n += 1) {
@@ -29,36 +28,6 @@ async function freePath(dir: string, fileName: string): Promise<string> {
   }
   return `${dir}/${fileName.replace(/\.pdf$/, ` (${Date.now()}).pdf`)}`;
 }
-
-// The files the saves of this run are writing; no sweep touches them.
-const ownParts = new Set<string>();
-// The folders swept in this run: each once, at its first save.
-const swept = new Map<string, Promise<void>>();
-
-// What saves of an earlier run left in the folder (the app was closed during one).
-async function sweepLeftovers(dir: string): Promise<void> {
-  try {
-    const entries = await files.list(dir);
-    await Promise.all(
-      entries
-        .filter((entry) => entry.isFile && entry.name.startsWith(PART_PREFIX) && entry.name.endsWith(PART_SUFFIX) && !ownParts.has(entry.path))
-        .map((entry) => removeQuietly(entry.path)),
-    );
-  } catch {
-    // A folder that can't be listed is left as it is.
-  }
-}
-
-function removeLeftovers(dir: string): Promise<void> {
-  let sweep = swept.get(dir);
-  if (!sweep) {
-    sweep = sweepLeftovers(dir);
-    swept.set(dir, sweep);
-  }
-  return sweep;
-}
-
-let partSeq = 0;
 
 /** An error as it may be reported: its name and message, with any address taken out. */
 function reportable(error: unknown): Error {
@@ -100,9 +69,8 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
   if (!allowed) return;
 
   let target: string | undefined;
-  // The file this save downloads into, while it is still to be deleted; `owned` for as long as the save runs.
+  // The file this save downloads into, for as long as the save runs.
   let part: string | undefined;
-  let owned: string | undefined;
   try {
     const session = (await dispatch(getMaterialViewToken(id))).payload as ViewSession | undefined;
     const url: unknown = getValues(session, 'data.fileUrl', '');
@@ -114,13 +82,10 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     }
     const dir = savedDocumentsDir();
     if (!(await files.exists(dir))) await files.mkdir(dir);
-    await removeLeftovers(dir);
+    await sweepParts(dir);
     const fileName = savedFileName(material.name);
     target = await freePath(dir, fileName);
-    partSeq += 1;
-    part = `${dir}/${PART_PREFIX}${Date.now()}-${partSeq}${PART_SUFFIX}`;
-    owned = part;
-    ownParts.add(owned);
+    part = startPart(dir);
 
     const reply = await files.download(url, part, { timeoutMs: DOWNLOAD_TIMEOUT_MS }).done;
     const { status } = reply;
@@ -134,7 +99,6 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     // Another save may have taken the name while this one downloaded.
     if (await files.exists(target)) target = await freePath(dir, fileName);
     await files.move(part, target);
-    part = undefined;
     ToastMessage({ type: 'success', message: 'Saved' });
     console.log('PDF save: saved', target);
     if (Platform.OS === 'ios') {
@@ -147,7 +111,6 @@ export async function handleDownloadPdf(material: Material | null | undefined, d
     ToastMessage({ type: 'error', message: SAVE_FAILED });
     logFailure('PDF save', error);
   } finally {
-    if (part) await removeQuietly(part);
-    if (owned) ownParts.delete(owned);
+    if (part) await endPart(part);
   }
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { Material, ViewSession } from '../../../services/api/productTypes';
-import { cacheGeneration, cancelDownload, deleteCacheFile, downloadToCache, ensureCacheDir, toFileUri } from '../../../services/pdfCache/pdfCache';
+import { cacheGeneration, cancelDownload, deleteCacheFile, downloadToCache, ensureCacheDir } from '../../../services/pdfCache/pdfCache';
 import { isAllowedViewUrl } from '../../../services/pdfCache/viewUrl';
 import { useAppDispatch } from '../../../state/hooks';
 import { getMaterialViewToken } from '../../../state/slices/productSlice';
+import { toFileUri } from '../../../utils/filePath';
 import { getValues } from '../../../utils/getValues';
 import { isVideoMaterial, plainMaterialId } from '../../../utils/materialId';
 import { nearestPdfIndex } from './materialList';
@@ -29,11 +30,6 @@ export interface PdfPrefetch {
   getPdfSource(material: MaybeMaterial): PdfSourceRecord | null;
   getProgress(material: MaybeMaterial): number;
   retryDownload(material: MaybeMaterial): Promise<void>;
-}
-
-function hasId(material: MaybeMaterial): material is Material {
-  const id = material?.id;
-  return id !== undefined && id !== null && id !== '';
 }
 
 /**
@@ -69,9 +65,8 @@ export function usePdfPrefetch(files: readonly MaybeMaterial[], index: number): 
 
   const prefetchMaterial = useCallback(
     async (material: MaybeMaterial) => {
-      if (!hasId(material) || isVideoMaterial(material)) return;
-      const key = plainMaterialId(material.id);
-      if (key === null) return;
+      const key = plainMaterialId(material?.id);
+      if (key === null || isVideoMaterial(material)) return;
       if (ready.current.has(key) || inFlight.current.has(key)) return;
       const attempt = (attempts.current.get(key) ?? 0) + 1;
       attempts.current.set(key, attempt);
@@ -128,20 +123,18 @@ export function usePdfPrefetch(files: readonly MaybeMaterial[], index: number): 
   }, [files, index, prefetchMaterial]);
 
   const getPdfSource = useCallback((material: MaybeMaterial) => {
-    const key = hasId(material) ? plainMaterialId(material.id) : null;
+    const key = plainMaterialId(material?.id);
     return key === null ? null : (ready.current.get(key) ?? null);
   }, []);
 
   const getProgress = useCallback((material: MaybeMaterial) => {
-    if (!hasId(material)) return PROGRESS_READY;
-    const key = plainMaterialId(material.id);
+    const key = plainMaterialId(material?.id);
     return key === null ? PROGRESS_READY : (progress.current.get(key) ?? 0);
   }, []);
 
   const retryDownload = useCallback(
     async (material: MaybeMaterial) => {
-      if (!hasId(material)) return;
-      const key = plainMaterialId(material.id);
+      const key = plainMaterialId(material?.id);
       if (key === null) return;
       cancelDownload(key);
       attempts.current.set(key, (attempts.current.get(key) ?? 0) + 1);
