@@ -43,7 +43,6 @@ export interface TransferDetailMainViewProps {
   initialRequestOrder: (phone?: string) => void;
   checkTransaction: () => void;
   showSuccessModal: boolean;
-  setShowSuccessModal: (shown: boolean) => void;
   onCloseSuccess: () => void;
   qrDataUrl: string | null;
   qrTimeLeft: number | null;
