@@ -103,6 +103,17 @@ describe('the Request tab', () => {
     expect(textsOf('order-request-item-1')).toEqual(['Heavy Pro 6 Months', '15/03/2025 - 09:30', 'ORD KVO 42', 'Đang chờ']);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', 'Car Pro 1 Month', 'Car Pro 1 Month'],
+    ['a number', 2024, '2024'],
+    ['nothing', null, ''],
+    ['a record', { name: 'Car Pro' }, ''],
+  ])('draws a package name given as %s as its text, never "undefined" or "[object Object]"', async (_case, packageName, shown) => {
+    harness.api.onGet(/^order-request\?/).reply(200, { success: true, data: { items: [{ ...REQUESTS[0], packageName }] } });
+    await open(OrderRequestList);
+    expect(textsOf('order-request-item-0')[0]).toBe(shown);
+  });
+
   it('shows the empty picture without a user id, and asks for nothing', async () => {
     await open(OrderRequestList, {});
     expect(screen.getByTestId('empty')).toBeTruthy();
