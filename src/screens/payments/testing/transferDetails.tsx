@@ -12,6 +12,8 @@ import * as navigationService from '../../../navigation/navigationService';
 import { TransferDetailsScreen } from '../transfer/TransferDetailsScreen';
 import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from './renderScreen';
 
+export { heldReply } from './renderScreen';
+
 // The test files of "Transfer Details" mock the settings themselves (a module mock belongs to its
 // test file) with the receiving account these helpers expect: '0071000888999', 'KELVARO CO LTD',
 // '0071000888999@acb'.
@@ -41,16 +43,6 @@ const TabsScreen = () => (
 );
 
 export const rootRoutes = (root: RootRef) => root.getRootState()?.routes.map((route) => route.name);
-
-/** A reply held back until the test lets it go: [HTTP status, body]. */
-export function heldReply(reply: [number, unknown]) {
-  let release = () => {};
-  const answer = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      release = () => resolve(reply);
-    });
-  return { answer, release: () => release() };
-}
 
 export const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
