@@ -119,8 +119,6 @@ export const appConfig = {
     acqId: 970416,
     format: 'text',
     template: 'compact',
-    amount: 0,
-    addInfo: '',
   },
   httpTimeout: 15000,
   /** Google Mobile Ads interstitial unit ids; every platform but iOS uses the Android one. */

@@ -1,17 +1,24 @@
 import { apiClient } from '../http/apiClient';
+import type { Id } from '../../utils/plainId';
 import { withQuery } from '../query';
 import type { BillingRequestResponse, PaymentBillingResponse } from './billingTypes';
 
+/** The REST paths of the billing calls. */
+export const billingPaths = {
+  payments: 'Payment',
+  orderRequests: 'order-request',
+} as const;
+
 /** The user's payment history and bank-transfer order requests, each fetched whole. */
 export const billingApi = {
-  requestGetPaymentBilling: (userId: number | string) =>
+  requestGetPaymentBilling: (userId: Id) =>
     apiClient.get<PaymentBillingResponse>(
-      withQuery('Payment', { pageIndex: 1, pageSize: 9999, UserID: userId }),
+      withQuery(billingPaths.payments, { pageIndex: 1, pageSize: 9999, UserID: userId }),
     ),
 
-  requestGetBillingRequest: (userId: number | string) =>
+  requestGetBillingRequest: (userId: Id) =>
     apiClient.get<BillingRequestResponse>(
-      withQuery('order-request', { pageIndex: 1, pageSize: 9999, UserID: userId }),
+      withQuery(billingPaths.orderRequests, { pageIndex: 1, pageSize: 9999, UserID: userId }),
     ),
 };
 

@@ -2,6 +2,7 @@ import { withCache } from '../cache';
 import { apiClient } from '../http/apiClient';
 import { apiFormClient } from '../http/apiFormClient';
 import { vietQrClient } from '../http/vietQrClient';
+import type { Id } from '../../utils/plainId';
 import { withQuery } from '../query';
 import { pathSegment } from './pathSegment';
 import type {
@@ -21,6 +22,29 @@ import type {
   VietQrGenerateBody,
   VietQrGenerateRequest,
 } from './paymentTypes';
+
+/**
+ * The REST paths of the payment calls. A screen that watches one of these calls for its failure
+ * (`watchRequest`) names the path from here, so that the two can't drift apart.
+ */
+export const paymentPaths = {
+  paymentConfiguration: 'paymentConfiguration',
+  paymentOrder: 'order/payment-order',
+  guide: 'guide',
+  /** The list, and one method at "transfer-info/<id>". */
+  transferInfo: 'transfer-info',
+  /** Filing one, and one at "order-request/<id>". */
+  orderRequest: 'order-request',
+  uploadFiles: 'file/upload-multiple-files',
+} as const;
+
+/** The VietQR paths (on the VietQR client). */
+export const vietQrPaths = {
+  banks: 'v2/banks',
+  androidAppLinks: 'v2/android-app-deeplinks',
+  iosAppLinks: 'v2/ios-app-deeplinks',
+  generate: 'v2/generate',
+} as const;
 
 const FIVE_MINUTES = 300000;
 const HALF_AN_HOUR = 1800000;
@@ -56,61 +80,61 @@ export function paymentProofForm(pictures: ProofPicture[], now: () => number = D
 export const paymentApi = {
   requestGetPaymentConfig: withCache(
     'payment:config',
-    () => apiClient.get<PaymentConfigListResponse>(withQuery('paymentConfiguration', WHOLE_LIST)),
+    () => apiClient.get<PaymentConfigListResponse>(withQuery(paymentPaths.paymentConfiguration, WHOLE_LIST)),
     FIVE_MINUTES,
   ),
 
   requestPostPaymentOrder: ({ packageID, paymentMethodConfigurationID }: PaymentOrderRequest) =>
-    apiClient.post<PaymentOrderResponse>('order/payment-order', { packageID, paymentMethodConfigurationID }),
+    apiClient.post<PaymentOrderResponse>(paymentPaths.paymentOrder, { packageID, paymentMethodConfigurationID }),
 
   requestGetPaymentGuide: withCache(
     'payment:guide',
-    () => apiClient.get<PaymentGuideListResponse>(withQuery('guide', WHOLE_LIST)),
+    () => apiClient.get<PaymentGuideListResponse>(withQuery(paymentPaths.guide, WHOLE_LIST)),
     FIVE_MINUTES,
   ),
 
   requestGetTransferInfo: withCache(
     'payment:transferInfo',
-    () => apiClient.get<TransferMethodListResponse>(withQuery('transfer-info', WHOLE_LIST)),
+    () => apiClient.get<TransferMethodListResponse>(withQuery(paymentPaths.transferInfo, WHOLE_LIST)),
     FIVE_MINUTES,
   ),
 
-  requestGetTransferInfoByID: async (id: number | string) =>
-    apiClient.get<TransferMethodResponse>(`transfer-info/${pathSegment(id)}`),
+  requestGetTransferInfoByID: async (id: Id) =>
+    apiClient.get<TransferMethodResponse>(`${paymentPaths.transferInfo}/${pathSegment(id)}`),
 
   requestPostOtherRequest: (orderRequest: OrderRequest) =>
-    apiClient.post<OrderRequestCreatedResponse>('order-request', orderRequest),
+    apiClient.post<OrderRequestCreatedResponse>(paymentPaths.orderRequest, orderRequest),
 
   /** `form`: the multipart form of `paymentProofForm`. */
   requestUpdateFilePayment: (form: FormData) =>
-    apiFormClient.post<UploadResponse>('file/upload-multiple-files', form),
+    apiFormClient.post<UploadResponse>(paymentPaths.uploadFiles, form),
 
-  requestGetOrderRequest: async (id: number | string) =>
-    apiClient.get<OrderRequestResponse>(`order-request/${pathSegment(id)}`),
+  requestGetOrderRequest: async (id: Id) =>
+    apiClient.get<OrderRequestResponse>(`${paymentPaths.orderRequest}/${pathSegment(id)}`),
 
   requestGetListAppBanking: withCache(
     'payment:banks',
-    () => vietQrClient.get<VietQrBankListBody>('v2/banks'),
+    () => vietQrClient.get<VietQrBankListBody>(vietQrPaths.banks),
     HALF_AN_HOUR,
     hasBankList,
   ),
 
   requestGetDeepLinkAppBankingAndroid: withCache(
     'payment:deepLinkAndroid',
-    () => vietQrClient.get<VietQrAppListBody>('v2/android-app-deeplinks'),
+    () => vietQrClient.get<VietQrAppListBody>(vietQrPaths.androidAppLinks),
     HALF_AN_HOUR,
     hasAppList,
   ),
 
   requestGetDeepLinkAppBankingIOS: withCache(
     'payment:deepLinkIOS',
-    () => vietQrClient.get<VietQrAppListBody>('v2/ios-app-deeplinks'),
+    () => vietQrClient.get<VietQrAppListBody>(vietQrPaths.iosAppLinks),
     HALF_AN_HOUR,
     hasAppList,
   ),
 
   requestGenerateQRCodeAccountBanking: (body: VietQrGenerateRequest) =>
-    vietQrClient.post<VietQrGenerateBody>('v2/generate', body),
+    vietQrClient.post<VietQrGenerateBody>(vietQrPaths.generate, body),
 };
 
 export default paymentApi;

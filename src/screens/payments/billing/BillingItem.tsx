@@ -6,8 +6,9 @@ import type { PaymentRecord } from '../../../services/api/billingTypes';
 import { appColors } from '../../../theme/colors';
 import { isWebLink } from '../../../utils/links';
 import { parseMoney } from '../../../utils/money';
+import { textOf } from '../../../utils/text';
 import { billingStyles as styles } from './billingStyles';
-import { packageInfoOf, paymentTime, textOf } from './billingRows';
+import { packageInfoOf, paymentTime } from './billingRows';
 import { StatusTag } from './StatusTag';
 
 export interface BillingItemProps {

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, billingSelector } from '../../../state/selectors';
 import { getPaymentBilling } from '../../../state/slices/billingSlice';
 import { appColors } from '../../../theme/colors';
-import { isIdSet } from '../../../utils/plainId';
+import { type Id, isIdSet } from '../../../utils/plainId';
 import { BillingItem } from './BillingItem';
 import { billingStyles as styles } from './billingStyles';
 
@@ -24,7 +24,7 @@ export function BillingList() {
   useEffect(() => {
     if (!loads) return undefined;
     let current = true;
-    void dispatch(getPaymentBilling(userInfo.id as string | number)).finally(() => {
+    void dispatch(getPaymentBilling(userInfo.id as Id)).finally(() => {
       if (current) setSettledFor(userInfo);
     });
     return () => {

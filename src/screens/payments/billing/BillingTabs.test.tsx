@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '../../../assets/images';
 import { appColors } from '../../../theme/colors';
 import { statusTagOf } from '../shared/orderStatus';
-import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { heldReply, renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { BillingList } from './BillingList';
 import { OrderRequestList } from './OrderRequestList';
 
@@ -60,16 +60,18 @@ describe('the Billing tab', () => {
   });
 
   it('spins while its load runs, and reloads when the user record is replaced', async () => {
-    harness.api.onGet(/^Payment/).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true, data: { items: PAYMENTS } }]), 30)));
+    const payments = heldReply([200, { success: true, data: { items: PAYMENTS } }]);
+    harness.api.onGet(/^Payment/).reply(payments.answer);
     const { store } = await open(BillingList);
     expect(screen.getByTestId('billing-loading')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => payments.release());
     await settle();
     expect(screen.queryByTestId('billing-loading')).toBeNull();
     expect(screen.getAllByTestId(/^billing-item-/)).toHaveLength(3);
 
     act(() => seedUser(store, { id: 'u1', statusCar: 'Pro' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    await act(async () => payments.release());
     await settle();
     expect(harness.requests()).toEqual([
       'GET Payment?pageIndex=1&pageSize=9999&UserID=u1',
@@ -91,16 +93,26 @@ describe('the Billing tab', () => {
 
 describe('the Request tab', () => {
   it('lists each order request with its local time, note and status, under the loading cover while it loads', async () => {
-    harness.api.onGet('order-request?pageIndex=1&pageSize=9999&UserID=u1').reply(
-      () => new Promise((resolve) => setTimeout(() => resolve([200, { success: true, data: { items: REQUESTS } }]), 30)),
-    );
+    const requests = heldReply([200, { success: true, data: { items: REQUESTS } }]);
+    harness.api.onGet('order-request?pageIndex=1&pageSize=9999&UserID=u1').reply(requests.answer);
     await open(OrderRequestList);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => requests.release());
     await settle();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(textsOf('order-request-item-0')).toEqual(['Car Pro 1 Month', '15/03/2025 - 09:30', 'ORD KVO 41', 'Thành công']);
     expect(textsOf('order-request-item-1')).toEqual(['Heavy Pro 6 Months', '15/03/2025 - 09:30', 'ORD KVO 42', 'Đang chờ']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'Car Pro 1 Month', 'Car Pro 1 Month'],
+    ['a number', 2024, '2024'],
+    ['nothing', null, ''],
+    ['a record', { name: 'Car Pro' }, ''],
+  ])('draws a package name given as %s as its text, never "undefined" or "[object Object]"', async (_case, packageName, shown) => {
+    harness.api.onGet(/^order-request\?/).reply(200, { success: true, data: { items: [{ ...REQUESTS[0], packageName }] } });
+    await open(OrderRequestList);
+    expect(textsOf('order-request-item-0')[0]).toBe(shown);
   });
 
   it('shows the empty picture without a user id, and asks for nothing', async () => {

@@ -3,8 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { OrderRequest } from '../../../services/api/billingTypes';
 import { appColors } from '../../../theme/colors';
+import { textOf } from '../../../utils/text';
 import { billingStyles as styles } from './billingStyles';
-import { requestTime, textOf } from './billingRows';
+import { requestTime } from './billingRows';
 import { StatusTag } from './StatusTag';
 
 export interface OrderRequestItemProps {

@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, billingSelector, loaderSelector } from '../../../state/selectors';
 import { getBillingRequest } from '../../../state/slices/billingSlice';
-import { isIdSet } from '../../../utils/plainId';
+import { type Id, isIdSet } from '../../../utils/plainId';
 import { billingStyles as styles } from './billingStyles';
 import { OrderRequestItem } from './OrderRequestItem';
 
@@ -19,7 +19,7 @@ export function OrderRequestList() {
 
   const fetchBillingRequest = useCallback(() => {
     const userId = userInfo?.id;
-    if (isIdSet(userId)) void dispatch(getBillingRequest(userId as string | number));
+    if (isIdSet(userId)) void dispatch(getBillingRequest(userId as Id));
   }, [dispatch, userInfo]);
 
   useEffect(() => {

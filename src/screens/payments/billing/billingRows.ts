@@ -34,8 +34,3 @@ export function requestTime(value: unknown): string {
   const time = dayjs(value);
   return time.isValid() ? time.format(DATE_TIME) : '';
 }
-
-/** A text field of a record, or "" for anything else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -6,6 +6,7 @@ import { navigate } from '../../../navigation/navigationService';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
+import { paymentPaths } from '../../../services/api/paymentApi';
 import type { PaymentConfig } from '../../../services/api/paymentTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -20,7 +21,6 @@ import { getIcons } from '../shared/paymentMethodLogos';
 import { isIdSet } from '../../../utils/plainId';
 import { PaymentMainView } from './PaymentMainView';
 
-const ORDER_PATH = 'order/payment-order';
 export const ORDER_CREATED = 'Tạo phiếu thanh toán thành công!';
 export const NO_METHOD = 'Please choose payment method';
 export const ORDER_FAILED = 'Could not create the payment, please try again';
@@ -70,7 +70,7 @@ export function PaymentContainer({ packageSelected, userInfo, paymentConfigs, ma
       void singleOrder(async () => {
         setOrdering(true);
         try {
-          const request = watchRequest(ORDER_PATH);
+          const request = watchRequest(paymentPaths.paymentOrder);
           const { payload } = await dispatch(
             paymentOrder({ packageID: packageSelected!.id, paymentMethodConfigurationID: config!.id! }),
           );

@@ -11,7 +11,7 @@ import { setTopLevelNavigator } from '../../../navigation/navigationService';
 import { localeSettings } from '../../../platform/testing/locale.fake';
 import { formatCurrency } from '../../../utils/money';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
-import { renderScreen, seedSwitch, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { heldReply, renderScreen, seedSwitch, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { getIcons } from '../shared/paymentMethodLogos';
 import { BAD_PAYMENT_ADDRESS, hasConfigId, NO_METHOD, ORDER_CREATED, ORDER_FAILED, PAGE_NOT_OPENED } from './PaymentContainer';
 import { PaymentScreen } from './PaymentScreen';
@@ -176,14 +176,15 @@ describe('ordering with a configuration', () => {
 
   it('makes one order of a double tap, and waits with the button until the reply is in', async () => {
     replyConfigs();
-    harness.api.onPost('order/payment-order').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true, data: ADDRESS }]), 30)));
+    const order = heldReply([200, { success: true, data: ADDRESS }]);
+    harness.api.onPost('order/payment-order').reply(order.answer);
     await open();
     fireEvent.press(screen.getByTestId('payment-config-11'));
     fireEvent.press(screen.getByTestId('payment-order'));
     fireEvent.press(screen.getByTestId('payment-order'));
     await settle();
     expect(screen.getByTestId('payment-order').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => order.release());
     await settle();
     expect(harness.api.history.post).toHaveLength(1);
     expect(harness.openURL).toHaveBeenCalledTimes(1);

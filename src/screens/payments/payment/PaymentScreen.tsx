@@ -6,11 +6,7 @@ import { authSelector, homeSelector, loaderSelector, paymentSelector } from '../
 import { getValues } from '../../../utils/getValues';
 import { PaymentContainer } from './PaymentContainer';
 
-export interface PaymentParams {
-  packageSelected: SubscriptionPackage;
-}
-
-/** The route "Payment": the payment configurations and the transaction of one chosen package. */
+/** The route "Payment" (param `packageSelected`): the payment configurations and the transaction of one chosen package. */
 export function PaymentScreen() {
   const route = useRoute();
   const isLoading = useAppSelector(loaderSelector);

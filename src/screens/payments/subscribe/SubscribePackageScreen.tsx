@@ -5,14 +5,11 @@ import { authSelector, homeSelector, subscribeSelector } from '../../../state/se
 import { getValues } from '../../../utils/getValues';
 import { SubscribePackageContainer } from './SubscribePackageContainer';
 
-/** Route params: `packageType` 1 for the car list, anything else (or nothing) for heavy trucks. */
-export interface SubscribePackageParams {
-  packageType?: number;
-  /** The class name the openers send; the lists show their own titles. */
-  name?: string;
-}
-
-/** The route "Subscribe package". */
+/**
+ * The route "Subscribe package". Its param `packageType` is 1 for the car list, anything else (or
+ * nothing) for heavy trucks; the class `name` the openers send beside it is not read, as the lists
+ * show their own titles.
+ */
 export function SubscribePackageScreen() {
   const route = useRoute();
   const { packages } = useAppSelector(subscribeSelector);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { appColors } from '../../../theme/colors';
-import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { heldReply, renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { OtherTransfersScreen } from './OtherTransfersScreen';
 
 const harness = setUpScreenTests();
@@ -106,11 +106,12 @@ describe('transfer methods', () => {
   });
 
   it('covers the screen while its loads run', async () => {
-    harness.api.onGet(/transfer-info/).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true, data: { items: METHODS } }]), 30)));
+    const methods = heldReply([200, { success: true, data: { items: METHODS } }]);
+    harness.api.onGet(/transfer-info/).reply(methods.answer);
     harness.vietQr.onGet(/v2/).reply(200, {});
     await open();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => methods.release());
     await settle();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(method(1)).toBeTruthy();

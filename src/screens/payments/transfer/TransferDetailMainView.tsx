@@ -14,6 +14,8 @@ import type { BankAppLink, TransferMethod, VietQrBank } from '../../../services/
 import { appColors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { parseMoney, readMoney } from '../../../utils/money';
+import type { Id } from '../../../utils/plainId';
+import { textOf } from '../../../utils/text';
 import { PaymentSuccessModal } from '../PaymentSuccessModal';
 import { SummaryRow } from '../shared/SummaryRow';
 import { ListAppBankingModal } from './ListAppBankingModal';
@@ -43,14 +45,13 @@ export interface TransferDetailMainViewProps {
   initialRequestOrder: (phone?: string) => void;
   checkTransaction: () => void;
   showSuccessModal: boolean;
-  setShowSuccessModal: (shown: boolean) => void;
   onCloseSuccess: () => void;
   qrDataUrl: string | null;
   qrTimeLeft: number | null;
   regenerateQR: () => void;
   isGeneratingQr: boolean;
   saveQrToGallery: () => void;
-  currentOrderRequestId: number | string | null;
+  currentOrderRequestId: Id | null;
   qrFailure: string | null;
   retryQr: () => void;
   copyNote: () => void;
@@ -61,10 +62,6 @@ const HTML_SIDE_SPACE = 64;
 // Stable for the HTML renderer: a new object would lay the description out again.
 const DESCRIPTION_STYLE: MixedStyleDeclaration = { color: '#000', fontSize: 14, fontFamily: fonts.GoogleSans.Regular };
 const TOTAL_STYLE = { color: AMOUNT_ORANGE };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** "Total money": the amount grouped the Vietnamese way with "VNĐ" right after it. */
 function totalOf(price: unknown): string {

@@ -1,18 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useAppSelector } from '../../../state/hooks';
+import { isRecord } from '../../../state/replyReaders';
 import { authSelector, loaderSelector, paymentSelector } from '../../../state/selectors';
 import { getValues } from '../../../utils/getValues';
-import { isIdSet } from '../../../utils/plainId';
+import { hasId, type Id, isIdSet } from '../../../utils/plainId';
 import { TransferDetailsContainer } from './TransferDetailsContainer';
 import type { PayingPackage } from './transferRules';
 
 function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return isRecord(value) ? value : null;
 }
 
-function idOf(value: unknown): number | string | null {
-  return (typeof value === 'number' || typeof value === 'string') && isIdSet(value) ? value : null;
+function idOf(value: unknown): Id | null {
+  return hasId(value) && isIdSet(value) ? value : null;
 }
 
 // Each set of route params is a visit of its own. A notification's "View details" can go back

@@ -1,6 +1,7 @@
 import type { VietQrGenerateRequest } from '../../../services/api/paymentTypes';
 import { isHttpsUrl } from '../../../utils/httpsUrl';
 import { readMoney } from '../../../utils/money';
+import type { Id } from '../../../utils/plainId';
 
 /** The package being paid, as the transfer details read it. */
 export interface PayingPackage {
@@ -44,7 +45,7 @@ export function amountOf(value: unknown): number | null {
 }
 
 /** The transfer note that ties a bank transfer to its order request. */
-export function transferNote(orderRequestId: number | string): string {
+export function transferNote(orderRequestId: Id): string {
   return `ORD KVO ${String(orderRequestId)}`;
 }
 
@@ -66,7 +67,7 @@ export function isUsableAccount(account: Pick<ReceivingAccount, 'accountNo' | 'a
 /** The VietQR generate request of an order request: its amount, its note, the receiving account. */
 export function vietQrRequestFor(
   account: ReceivingAccount,
-  orderRequestId: number | string,
+  orderRequestId: Id,
   amount: number,
 ): VietQrGenerateRequest {
   return {
@@ -94,7 +95,7 @@ export function qrFileName(stamp: number): string {
 }
 
 /** The gallery file of a banking app's payment code: the order id reduced to file-name characters. */
-export function bankAppQrFileName(orderRequestId: number | string, stamp: number): string {
+export function bankAppQrFileName(orderRequestId: Id, stamp: number): string {
   const safeId = String(orderRequestId).replace(/[^A-Za-z0-9_-]/g, '_');
   return `vietqr_${safeId}_${stamp}.png`;
 }
