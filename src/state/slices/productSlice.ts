@@ -28,10 +28,10 @@ export interface ProductState {
   selectedModelId: Id | null;
   selectedFileId: Id | null;
   /**
-   * The query of the newest model request, as JSON text. A reply to an older one (the user
-   * changed the filter meanwhile) is not stored.
+   * The newest model request. A reply to an older one (the user changed the filter meanwhile,
+   * even back to what that one asked) is not stored.
    */
-  modelQueryKey: string | null;
+  modelRequestId: string | null;
   /**
    * The model whose years `modelYear` holds, or is being loaded: the id of the newest model-year
    * request. A reply for another model is not stored.
@@ -60,7 +60,7 @@ export const productInitialState: ProductState = {
   vehicleTypes: [],
   selectedModelId: null,
   selectedFileId: null,
-  modelQueryKey: null,
+  modelRequestId: null,
   modelYearFor: null,
   historyRequestId: null,
   filesFor: null,
@@ -68,11 +68,6 @@ export const productInitialState: ProductState = {
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
-
-/** The model query as the text that tells two requests apart. */
-export function modelQueryKeyOf(query: unknown): string {
-  return JSON.stringify(query ?? {});
-}
 
 /** The document-list query as the text that tells two requests apart. */
 export function materialQueryKeyOf(query: { DynamcFolderId?: unknown; OrderBy?: unknown } | undefined): string {
@@ -205,10 +200,10 @@ const productSlice = createSlice({
     // Only the newest model request's reply is stored; a lookup that fails never leaves the
     // previous brand's models (or years) on screen.
     builder.addCase(getModel.pending, (state, { meta }) => {
-      state.modelQueryKey = modelQueryKeyOf(meta.arg);
+      state.modelRequestId = meta.requestId;
     });
     builder.addCase(getModel.fulfilled, (state, { payload, meta }) => {
-      if (modelQueryKeyOf(meta.arg) !== state.modelQueryKey) return;
+      if (meta.requestId !== state.modelRequestId) return;
       state.model = frozenList(itemsOf<VehicleModel>(payload));
     });
     // Years that arrive for another model than the newest one asked for are not stored.
