@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
+import { productPaths } from '../../../services/api/productApi';
 import type { DynamicFolder, Material, MaterialOrder } from '../../../services/api/productTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
@@ -14,9 +15,7 @@ import { getMaterial, setSelectedFileId } from '../../../state/slices/productSli
 import { appColors } from '../../../theme/colors';
 import { getValues } from '../../../utils/getValues';
 import { type Id, isPlainId, sameId } from '../../../utils/plainId';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
-import { ToastMessage } from '../../../utils/toast';
+import { watchFailureToast } from '../common/failureToast';
 import { ProductHeader } from '../common/ProductHeader';
 import { useRouteParams } from '../common/routeParams';
 import { useNewestLoad } from '../common/useNewestLoad';
@@ -32,7 +31,6 @@ export interface FileListParams {
 }
 
 export const FILES_FAILURE_MESSAGE = 'Could not load the documents, please try again';
-const MATERIAL_PATH = 'material';
 const NO_FILES: Material[] = [];
 
 const keyOf = (file: Material, index: number) => `${String(file.id)}-${index}`;
@@ -54,18 +52,9 @@ export function FileList() {
   // The list is loading until the newest load's answer is in; only that one's failure is told.
   const loadFiles = useCallback(
     async (_key: string, isNewest: () => boolean) => {
-      const request = watchRequest(MATERIAL_PATH);
+      const failure = watchFailureToast(productPaths.material);
       const { payload } = await dispatch(getMaterial({ DynamcFolderId: folderId as Id, OrderBy: orderBy }));
-      if (isNewest() && !(isFlagSet(payload) && rowsAt(payload, 'data.items'))) {
-        ToastMessage({
-          type: 'error',
-          message: failureText(payload, {
-            fallback: FILES_FAILURE_MESSAGE,
-            fields: ['resultMessage', 'ResultMessage', 'message'],
-            failure: request.failure(),
-          }),
-        });
-      }
+      if (isNewest() && !(isFlagSet(payload) && rowsAt(payload, 'data.items'))) failure.show(payload, FILES_FAILURE_MESSAGE);
       return undefined;
     },
     [dispatch, folderId, orderBy],

@@ -5,6 +5,7 @@ import { images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
+import { productPaths } from '../../../services/api/productApi';
 import type { LineOff } from '../../../services/api/productTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -13,11 +14,10 @@ import { addFavoriteModel, getModelYear } from '../../../state/slices/productSli
 import { appColors } from '../../../theme/colors';
 import { modelYearStyles } from '../../../theme/modelYearStyles';
 import { hasId, type Id, sameId } from '../../../utils/plainId';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { markTiming } from '../../../utils/userTiming';
+import { watchFailureToast } from '../common/failureToast';
 import { showLockGate } from '../common/lockGate';
 import { ProductHeader } from '../common/ProductHeader';
 import { type ModelYearParams, useRouteParams } from '../common/routeParams';
@@ -27,7 +27,6 @@ import { SkeletonModelYear } from './SkeletonModelYear';
 
 export const FAVORITE_SUCCESS_MESSAGE = 'Update favorite model successfully';
 export const FAVORITE_FAILURE_MESSAGE = 'Could not update the favorite, please try again';
-const FAVORITE_PATH = 'userfavorite';
 /** Marked once the newest load's years are in the store and handed to the grid. */
 export const MODEL_YEARS_READY_MARK = 'kelvaro:model-years-ready';
 
@@ -77,21 +76,14 @@ export function ModelYear() {
   const onPressFavorite = useCallback(
     (item: LineOff) =>
       favoriteOnce(async () => {
-        const request = watchRequest(FAVORITE_PATH);
+        const failure = watchFailureToast(productPaths.favoriteModel);
         const { payload } = await dispatch(addFavoriteModel({ lineOffModel: item.id }));
         if (isFlagSet(payload)) {
           ToastMessage({ message: FAVORITE_SUCCESS_MESSAGE });
           setRound((current) => current + 1);
           return;
         }
-        ToastMessage({
-          type: 'error',
-          message: failureText(payload, {
-            fallback: FAVORITE_FAILURE_MESSAGE,
-            fields: ['resultMessage', 'ResultMessage', 'message'],
-            failure: request.failure(),
-          }),
-        });
+        failure.show(payload, FAVORITE_FAILURE_MESSAGE);
       }),
     [dispatch, favoriteOnce],
   );
