@@ -14,7 +14,7 @@ import { appColors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { productStyles } from '../../../theme/productStyles';
 import { getValues } from '../../../utils/getValues';
-import { isPlainId } from '../../../utils/plainId';
+import { type Id, isPlainId } from '../../../utils/plainId';
 import { useDebounced } from '../../../utils/useDebounced';
 import { watchFailureToast } from '../common/failureToast';
 import { ListEmpty } from '../common/ListEmpty';
@@ -22,8 +22,6 @@ import { useRouteParams } from '../common/routeParams';
 import { type RowsPage, usePagedRows } from '../common/usePagedRows';
 import { FormTypeItem } from './FormTypeItem';
 import { SkeletonFormType } from './SkeletonFormType';
-
-type Id = number | string;
 
 export interface FormTypeParams {
   brandID?: Id;

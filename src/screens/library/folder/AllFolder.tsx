@@ -8,7 +8,7 @@ import type { DynamicFolder } from '../../../services/api/productTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { getDynamicFolder } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
-import { isPlainId } from '../../../utils/plainId';
+import { type Id, isPlainId } from '../../../utils/plainId';
 import { watchFailureToast } from '../common/failureToast';
 import { ListEmpty } from '../common/ListEmpty';
 import { ProductHeader } from '../common/ProductHeader';
@@ -18,8 +18,6 @@ import { FOLDER_PAGE_SIZE, folderPageOf, type FolderPage } from './folderReply';
 import { type FetchChildren, FolderTree, FolderTreeContext, type FolderTreeContextValue } from './folderTree';
 import { ItemSystem } from './ItemSystem';
 import { SkeletonFolder } from './SkeletonFolder';
-
-type Id = number | string;
 
 export interface AllFolderParams {
   /** The model year. */
