@@ -56,8 +56,7 @@ const cases: ActionCase<ProductState>[] = [
     url: 'brand/vehicle-types',
     loader: false,
     reply: { success: true, data: [{ id: 1, name: 'Car' }] },
-    stored: { vehicleTypes: [{ id: 1, name: 'Car' }] },
-    then: [{ label: 'a record where the list should be', reply: { success: true, data: { id: 2 } }, stored: { vehicleTypes: [{ id: 1, name: 'Car' }] } }],
+    stored: {},
   },
   {
     name: 'getHistory',

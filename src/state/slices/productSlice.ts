@@ -7,12 +7,11 @@ import type {
   Market,
   Material,
   VehicleModel,
-  VehicleType,
 } from '../../services/api/productTypes';
 import type { PickerOption } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, itemsOf } from '../replyReaders';
+import { itemsOf } from '../replyReaders';
 
 type Id = number | string;
 
@@ -24,7 +23,6 @@ export interface ProductState {
   modelYear: LineOff[];
   /** The open folder's documents, in the server's order. */
   files: Material[];
-  vehicleTypes: VehicleType[];
   selectedModelId: Id | null;
   selectedFileId: Id | null;
   /**
@@ -57,7 +55,6 @@ export const productInitialState: ProductState = {
   model: [],
   modelYear: [],
   files: [],
-  vehicleTypes: [],
   selectedModelId: null,
   selectedFileId: null,
   modelRequestId: null,
@@ -101,6 +98,7 @@ export const getMarket = createServiceThunk(
   NO_LOADER,
 );
 
+/** The Home tab asks for the vehicle types at start-up; no screen reads them, so nothing is stored. */
 export const getVehicleTypes = createServiceThunk(
   'product/getVehicleTypes',
   productApi.requestGetVehicleTypes,
@@ -183,11 +181,6 @@ const productSlice = createSlice({
           value: getValues<Id>(row, 'id', ''),
         })),
       ];
-    });
-    builder.addCase(getVehicleTypes.fulfilled, (state, { payload }) => {
-      // Nobody reads the rows yet, so they are kept as they come.
-      const rows: unknown = isFlagSet(payload) ? getValues(payload, 'data', undefined) : undefined;
-      if (Array.isArray(rows)) state.vehicleTypes = [...rows] as VehicleType[];
     });
     builder.addCase(getHistory.pending, (state, { meta }) => {
       state.historyRequestId = meta.requestId;
