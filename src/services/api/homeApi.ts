@@ -21,6 +21,9 @@ import type { ApiResponse } from './types';
 const FIVE_MINUTES = 300000;
 const TEN_MINUTES = 600000;
 
+/** The bookmark list's path, for the screen that watches its request's failure (`watchRequest`). */
+export const BOOKMARKS_PATH = 'userfavorite';
+
 /** What the Home tab loads at start, and the requests a few home screens make. */
 export const homeApi = {
   /** The remote switch ("magic"). */
@@ -91,7 +94,7 @@ export const homeApi = {
 
   requestGetBookmarks: ({ UserId }: BookmarkQuery) =>
     apiClient.get<BookmarkListResponse>(
-      withQuery('userfavorite', { UserId, PageIndex: 1, PageSize: 999, OrderBy: 0 }),
+      withQuery(BOOKMARKS_PATH, { UserId, PageIndex: 1, PageSize: 999, OrderBy: 0 }),
     ),
 
   requestGetAppVersion: () =>

@@ -30,11 +30,30 @@ function pageOr(value: number | undefined, fallback: number): number {
   return value !== undefined && isSet(value) ? value : fallback;
 }
 
+/**
+ * The paths `productApi` calls. A screen that watches its request's failure (`watchRequest`)
+ * takes the path from here, so that a path renamed here is renamed there too.
+ */
+export const productPaths = {
+  market: 'market',
+  brand: 'brand',
+  vehicleTypes: 'brand/vehicle-types',
+  history: 'user-history',
+  model: 'model',
+  modelYear: 'lineoff',
+  material: 'material',
+  dynamicFolder: 'dynamicfolder',
+  formDtc: 'dtc',
+  favoriteModel: 'userfavorite',
+  downloadMaterial: (materialId: number | string) => `material/download/${pathSegment(materialId)}`,
+  viewSession: (materialId: number | string) => `material/${pathSegment(materialId)}/view-session`,
+} as const;
+
 /** The document library: markets, brands, models, model years, folders, documents and DTC forms. */
 export const productApi = {
   requestGetMarket: withCache(
     'product:market',
-    () => apiClient.get<MarketListResponse>(withQuery('market', { pageIndex: 1, pageSize: 9999 })),
+    () => apiClient.get<MarketListResponse>(withQuery(productPaths.market, { pageIndex: 1, pageSize: 9999 })),
     FIVE_MINUTES,
   ),
 
@@ -42,7 +61,7 @@ export const productApi = {
   requestBrandByVehicle: ({ marketID, searchContent, systemFileCategory, VehicleType }: BrandQuery = {}) =>
     apiClient.get<BrandListResponse>(
       withQuery(
-        'brand',
+        productPaths.brand,
         { pageIndex: 1, pageSize: 9999, OrderBy: 0 },
         { marketID, SearchContent: searchContent, SystemFileCategory: systemFileCategory, VehicleType },
       ),
@@ -50,20 +69,20 @@ export const productApi = {
 
   requestGetVehicleTypes: withCache(
     'product:vehicleTypes',
-    () => apiClient.get<VehicleTypesResponse>('brand/vehicle-types'),
+    () => apiClient.get<VehicleTypesResponse>(productPaths.vehicleTypes),
     FIVE_MINUTES,
   ),
 
   /** The `UserId` key is always sent, empty when no id is given. */
   requestGetHistory: ({ UserId }: HistoryQuery = {}) =>
     apiClient.get<HistoryListResponse>(
-      withQuery('user-history', { pageIndex: 1, pageSize: 9999, UserId }),
+      withQuery(productPaths.history, { pageIndex: 1, pageSize: 9999, UserId }),
     ),
 
   requestGetModel: ({ brandID, EmodelType, SystemFileCategory, SearchContent }: ModelQuery = {}) =>
     apiClient.get<ModelListResponse>(
       withQuery(
-        'model',
+        productPaths.model,
         { pageIndex: 1, pageSize: 9999 },
         { BrandID: brandID, EmodelType, SystemFileCategory, SearchContent },
       ),
@@ -71,31 +90,31 @@ export const productApi = {
 
   requestGetModelYear: ({ emodelID }: ModelYearQuery) =>
     apiClient.get<LineOffListResponse>(
-      withQuery('lineoff', { EModelID: emodelID, PageIndex: 1, PageSize: 20000, OrderBy: 0 }),
+      withQuery(productPaths.modelYear, { EModelID: emodelID, PageIndex: 1, PageSize: 20000, OrderBy: 0 }),
     ),
 
   /** Order 0 (name A to Z) is the server's default and is not sent. */
   requestGetMaterial: ({ DynamcFolderId, OrderBy }: MaterialQuery = {}) =>
     apiClient.get<MaterialListResponse>(
-      withQuery('material', { pageIndex: 1, pageSize: 9999 }, { DynamcFolderId, OrderBy }),
+      withQuery(productPaths.material, { pageIndex: 1, pageSize: 9999 }, { DynamcFolderId, OrderBy }),
     ),
 
   requestGetDynamicFolder: ({ lineOffID, systemFileCategory, parentID, pageIndex, pageSize }: DynamicFolderQuery = {}) =>
     apiClient.get<DynamicFolderListResponse>(
       withQuery(
-        'dynamicfolder',
+        productPaths.dynamicFolder,
         { PageIndex: pageOr(pageIndex, 1), PageSize: pageOr(pageSize, 20), OrderBy: 0 },
         { LineOffID: lineOffID, parentID, SystemFileCategory: systemFileCategory },
       ),
     ),
 
   requestDownloadPDF: async (materialId: number | string) =>
-    apiClient.get<ApiResponse>(`material/download/${pathSegment(materialId)}`),
+    apiClient.get<ApiResponse>(productPaths.downloadMaterial(materialId)),
 
   requestGetFormDTC: ({ MenuDocumentId, DTCCode, EModelID, BrandID, pageIndex, pageSize, searchContent }: FormDtcQuery = {}) =>
     apiClient.get<DtcListResponse>(
       withQuery(
-        'dtc',
+        productPaths.formDtc,
         { PageIndex: pageOr(pageIndex, 1), PageSize: pageOr(pageSize, 10), OrderBy: 0 },
         { DTCCode, EModelID, BrandID, MenuDocumentId, SearchContent: searchContent },
       ),
@@ -103,11 +122,11 @@ export const productApi = {
 
   /** The server switches the year's favourite mark: the same request marks and unmarks. */
   requestAddFavoriteModel: ({ lineOffModel }: FavoriteModelRequest) =>
-    apiClient.post<ApiResponse>('userfavorite', { lineOffModel }),
+    apiClient.post<ApiResponse>(productPaths.favoriteModel, { lineOffModel }),
 
   /** Opens a view session; each call opens a new one. */
   requestMaterialViewToken: async (materialId: number | string) =>
-    apiClient.post<ViewSession>(`material/${pathSegment(materialId)}/view-session`),
+    apiClient.post<ViewSession>(productPaths.viewSession(materialId)),
 };
 
 export default productApi;

@@ -18,7 +18,6 @@ import {
   getModel,
   getModelYear,
   getVehicleTypes,
-  modelQueryKeyOf,
   setSelectedFileId,
   setSelectedModelId,
   type ProductState,
@@ -57,8 +56,7 @@ const cases: ActionCase<ProductState>[] = [
     url: 'brand/vehicle-types',
     loader: false,
     reply: { success: true, data: [{ id: 1, name: 'Car' }] },
-    stored: { vehicleTypes: [{ id: 1, name: 'Car' }] },
-    then: [{ label: 'a record where the list should be', reply: { success: true, data: { id: 2 } }, stored: { vehicleTypes: [{ id: 1, name: 'Car' }] } }],
+    stored: {},
   },
   {
     name: 'getHistory',
@@ -81,12 +79,12 @@ const cases: ActionCase<ProductState>[] = [
     url: 'model?pageIndex=1&pageSize=9999&BrandID=3&SystemFileCategory=9&SearchContent=a%20%26%20b',
     loader: false,
     reply: page([model]),
-    stored: { model: [model], modelQueryKey: modelQueryKeyOf(modelQuery) },
+    stored: { model: [model], modelRequestId: expect.any(String) },
     // A failed lookup empties the list rather than showing the previous brand's models.
-    afterFailure: { modelQueryKey: modelQueryKeyOf(modelQuery) },
+    afterFailure: { modelRequestId: expect.any(String) },
     then: [
-      { label: 'a success again', reply: page([model]), stored: { model: [model], modelQueryKey: modelQueryKeyOf(modelQuery) } },
-      { label: 'a string body', reply: 'Server error', stored: { modelQueryKey: modelQueryKeyOf(modelQuery) } },
+      { label: 'a success again', reply: page([model]), stored: { model: [model], modelRequestId: expect.any(String) } },
+      { label: 'a string body', reply: 'Server error', stored: { modelRequestId: expect.any(String) } },
     ],
   },
   {

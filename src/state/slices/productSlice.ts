@@ -7,12 +7,11 @@ import type {
   Market,
   Material,
   VehicleModel,
-  VehicleType,
 } from '../../services/api/productTypes';
 import type { PickerOption } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
-import { isFlagSet, itemsOf } from '../replyReaders';
+import { itemsOf } from '../replyReaders';
 
 type Id = number | string;
 
@@ -24,14 +23,13 @@ export interface ProductState {
   modelYear: LineOff[];
   /** The open folder's documents, in the server's order. */
   files: Material[];
-  vehicleTypes: VehicleType[];
   selectedModelId: Id | null;
   selectedFileId: Id | null;
   /**
-   * The query of the newest model request, as JSON text. A reply to an older one (the user
-   * changed the filter meanwhile) is not stored.
+   * The newest model request. A reply to an older one (the user changed the filter meanwhile,
+   * even back to what that one asked) is not stored.
    */
-  modelQueryKey: string | null;
+  modelRequestId: string | null;
   /**
    * The model whose years `modelYear` holds, or is being loaded: the id of the newest model-year
    * request. A reply for another model is not stored.
@@ -57,10 +55,9 @@ export const productInitialState: ProductState = {
   model: [],
   modelYear: [],
   files: [],
-  vehicleTypes: [],
   selectedModelId: null,
   selectedFileId: null,
-  modelQueryKey: null,
+  modelRequestId: null,
   modelYearFor: null,
   historyRequestId: null,
   filesFor: null,
@@ -68,11 +65,6 @@ export const productInitialState: ProductState = {
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
-
-/** The model query as the text that tells two requests apart. */
-export function modelQueryKeyOf(query: unknown): string {
-  return JSON.stringify(query ?? {});
-}
 
 /** The document-list query as the text that tells two requests apart. */
 export function materialQueryKeyOf(query: { DynamcFolderId?: unknown; OrderBy?: unknown } | undefined): string {
@@ -106,6 +98,7 @@ export const getMarket = createServiceThunk(
   NO_LOADER,
 );
 
+/** The Home tab asks for the vehicle types at start-up; no screen reads them, so nothing is stored. */
 export const getVehicleTypes = createServiceThunk(
   'product/getVehicleTypes',
   productApi.requestGetVehicleTypes,
@@ -189,11 +182,6 @@ const productSlice = createSlice({
         })),
       ];
     });
-    builder.addCase(getVehicleTypes.fulfilled, (state, { payload }) => {
-      // Nobody reads the rows yet, so they are kept as they come.
-      const rows: unknown = isFlagSet(payload) ? getValues(payload, 'data', undefined) : undefined;
-      if (Array.isArray(rows)) state.vehicleTypes = [...rows] as VehicleType[];
-    });
     builder.addCase(getHistory.pending, (state, { meta }) => {
       state.historyRequestId = meta.requestId;
     });
@@ -205,10 +193,10 @@ const productSlice = createSlice({
     // Only the newest model request's reply is stored; a lookup that fails never leaves the
     // previous brand's models (or years) on screen.
     builder.addCase(getModel.pending, (state, { meta }) => {
-      state.modelQueryKey = modelQueryKeyOf(meta.arg);
+      state.modelRequestId = meta.requestId;
     });
     builder.addCase(getModel.fulfilled, (state, { payload, meta }) => {
-      if (modelQueryKeyOf(meta.arg) !== state.modelQueryKey) return;
+      if (meta.requestId !== state.modelRequestId) return;
       state.model = frozenList(itemsOf<VehicleModel>(payload));
     });
     // Years that arrive for another model than the newest one asked for are not stored.

@@ -7,8 +7,9 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import type { Bookmark, MenuDocument } from '../../../services/api/homeTypes';
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
+import { textOf } from '../../../utils/text';
 import { openFolderTree } from '../common/openFolderTree';
-import { textOf, unixViewedAt } from '../common/rowText';
+import { unixViewedAt } from '../common/rowText';
 
 export interface BookmarkItemProps {
   item: Bookmark;

@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { MenuDocument } from '../../../services/api/homeTypes';
-
-type Id = number | string;
+import type { Id } from '../../../utils/plainId';
 
 /** What the library's routes receive; every member may be missing when a caller leaves it out. */
 export interface ChooseVehicleParams {

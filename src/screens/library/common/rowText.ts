@@ -1,6 +1,8 @@
 // What the history and bookmark rows show of their records.
 import dayjs from 'dayjs';
 
+import { textOf } from '../../../utils/text';
+
 /** How the history and the bookmarks show when a model year was viewed or marked, in local time. */
 export const VIEWED_AT_FORMAT = 'DD/MM/YYYY - HH:mm';
 
@@ -16,13 +18,6 @@ export function unixViewedAt(value: unknown): string {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return '';
   return dayjs.unix(seconds).format(VIEWED_AT_FORMAT);
-}
-
-/** A reply field as text for a row: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The key of a list row: its id, or its place when the record has none. */

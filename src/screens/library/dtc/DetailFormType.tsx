@@ -12,9 +12,9 @@ import type { DtcForm } from '../../../services/api/productTypes';
 import { isRecord } from '../../../state/replyReaders';
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
+import { textOf } from '../../../utils/text';
 import { ToastMessage } from '../../../utils/toast';
 import { useRouteParams } from '../common/routeParams';
-import { fieldText } from './dtcText';
 
 export interface DetailFormTypeParams {
   formDetail?: DtcForm;
@@ -79,7 +79,7 @@ export function DetailFormType() {
       <Header title={screenKey.DETAIL_FORM_TYPE} />
       <ScrollView contentContainerStyle={styles.content} testID="detail-form-type">
         {DTC_FIELDS.map(({ label, field }) => (
-          <CopyField key={field} label={label} value={fieldText(detail[field])} testID={`dtc-field-${field}`} />
+          <CopyField key={field} label={label} value={textOf(detail[field])} testID={`dtc-field-${field}`} />
         ))}
         <ReferencePicture uri={detail.referenceCircuitDiagram} testID="dtc-circuit-diagram" />
         <ReferencePicture uri={detail.referenceLocation} testID="dtc-location" />

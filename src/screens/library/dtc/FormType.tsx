@@ -5,6 +5,7 @@ import { icons } from '../../../assets/icons';
 import { Header } from '../../../components/Header';
 import { screenKey } from '../../../config/appConfig';
 import type { MenuDocument } from '../../../services/api/homeTypes';
+import { productPaths } from '../../../services/api/productApi';
 import type { DtcForm } from '../../../services/api/productTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet, numberOr, rowsAt } from '../../../state/replyReaders';
@@ -13,18 +14,14 @@ import { appColors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { productStyles } from '../../../theme/productStyles';
 import { getValues } from '../../../utils/getValues';
-import { isPlainId } from '../../../utils/plainId';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
-import { ToastMessage } from '../../../utils/toast';
+import { type Id, isPlainId } from '../../../utils/plainId';
 import { useDebounced } from '../../../utils/useDebounced';
+import { watchFailureToast } from '../common/failureToast';
 import { ListEmpty } from '../common/ListEmpty';
 import { useRouteParams } from '../common/routeParams';
 import { type RowsPage, usePagedRows } from '../common/usePagedRows';
 import { FormTypeItem } from './FormTypeItem';
 import { SkeletonFormType } from './SkeletonFormType';
-
-type Id = number | string;
 
 export interface FormTypeParams {
   brandID?: Id;
@@ -37,7 +34,6 @@ export interface FormTypeParams {
 export const DTC_PAGE_SIZE = 10;
 export const SEARCH_DELAY_MS = 500;
 export const DTC_FAILURE_MESSAGE = 'Could not load the DTC codes, please try again';
-const DTC_PATH = 'dtc';
 
 const keyOf = (item: DtcForm, index: number) => `${String(item.id)}-${index}`;
 const renderItem = ({ item }: { item: DtcForm }) => <FormTypeItem item={item} />;
@@ -60,7 +56,7 @@ export function FormType() {
 
   const fetchPage = useCallback(
     async (page: number, isCurrent: () => boolean): Promise<RowsPage<DtcForm> | null> => {
-      const request = watchRequest(DTC_PATH);
+      const failure = watchFailureToast(productPaths.formDtc);
       const { payload } = await dispatch(
         getFormDTC({
           MenuDocumentId: menuId as Id | undefined,
@@ -73,14 +69,7 @@ export function FormType() {
       );
       if (!isCurrent()) return null;
       if (!isFlagSet(payload)) {
-        ToastMessage({
-          type: 'error',
-          message: failureText(payload, {
-            fallback: DTC_FAILURE_MESSAGE,
-            fields: ['resultMessage', 'ResultMessage', 'message'],
-            failure: request.failure(),
-          }),
-        });
+        failure.show(payload, DTC_FAILURE_MESSAGE);
         return null;
       }
       return {

@@ -9,7 +9,8 @@ import { navigate } from '../../../navigation/navigationService';
 import type { DtcForm } from '../../../services/api/productTypes';
 import { appColors } from '../../../theme/colors';
 import { cardShadow } from '../../../theme/commonStyles';
-import { dtcListName, fieldText } from './dtcText';
+import { textOf } from '../../../utils/text';
+import { dtcListName } from './dtcText';
 
 export interface FormTypeItemProps {
   item: DtcForm;
@@ -22,13 +23,13 @@ function DtcRow({ item }: FormTypeItemProps) {
     <PrimaryButton
       onPress={() => navigate(screenKey.DETAIL_FORM_TYPE, { formDetail: item })}
       containerStyle={StyleSheet.flatten([styles.row, cardShadow])}
-      accessibilityLabel={fieldText(item.dtcCode)}
+      accessibilityLabel={textOf(item.dtcCode)}
       testID={`dtc-row-${String(item.id)}`}
     >
       <Image source={images.IcError} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <AppText isTitle fontSize={16}>
-          {fieldText(item.dtcCode)}
+          {textOf(item.dtcCode)}
         </AppText>
         {name !== '' ? (
           <AppText color={appColors.greyText} style={styles.name}>

@@ -14,10 +14,3 @@ export function dtcListName(name: unknown): string {
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return `${name.slice(0, end)}...`;
 }
-
-/** A field of an entry as text: texts and numbers as they are, anything else nothing. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../assets/icons';
@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
+import { productPaths } from '../../../services/api/productApi';
 import type { DynamicFolder, Material, MaterialOrder } from '../../../services/api/productTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
@@ -13,12 +14,11 @@ import { productSelector } from '../../../state/selectors';
 import { getMaterial, setSelectedFileId } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
 import { getValues } from '../../../utils/getValues';
-import { isPlainId, sameId } from '../../../utils/plainId';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
-import { ToastMessage } from '../../../utils/toast';
+import { type Id, isPlainId, sameId } from '../../../utils/plainId';
+import { watchFailureToast } from '../common/failureToast';
 import { ProductHeader } from '../common/ProductHeader';
 import { useRouteParams } from '../common/routeParams';
+import { useNewestLoad } from '../common/useNewestLoad';
 import { EmptyList } from './EmptyList';
 import { FileRow } from './FileRow';
 import { FileSearchBar } from './FileSearchBar';
@@ -31,7 +31,6 @@ export interface FileListParams {
 }
 
 export const FILES_FAILURE_MESSAGE = 'Could not load the documents, please try again';
-const MATERIAL_PATH = 'material';
 const NO_FILES: Material[] = [];
 
 const keyOf = (file: Material, index: number) => `${String(file.id)}-${index}`;
@@ -50,32 +49,17 @@ export function FileList() {
   const [searchText, setSearchText] = useState('');
   const [showFilter, setShowFilter] = useState(false);
   const [orderBy, setOrderBy] = useState<MaterialOrder>(0);
-  // The load whose answer is in: the list is loading until the newest one's answer is.
-  const loadKey = `${String(folderId)}#${orderBy}`;
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const loading = canLoad && settledKey !== loadKey;
-
-  useEffect(() => {
-    if (!canLoad) return undefined;
-    let current = true;
-    const request = watchRequest(MATERIAL_PATH);
-    void dispatch(getMaterial({ DynamcFolderId: folderId, OrderBy: orderBy })).then(({ payload }) => {
-      if (!current) return;
-      setSettledKey(loadKey);
-      if (isFlagSet(payload) && rowsAt(payload, 'data.items')) return;
-      ToastMessage({
-        type: 'error',
-        message: failureText(payload, {
-          fallback: FILES_FAILURE_MESSAGE,
-          fields: ['resultMessage', 'ResultMessage', 'message'],
-          failure: request.failure(),
-        }),
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, canLoad, folderId, orderBy, loadKey]);
+  // The list is loading until the newest load's answer is in; only that one's failure is told.
+  const loadFiles = useCallback(
+    async (_key: string, isNewest: () => boolean) => {
+      const failure = watchFailureToast(productPaths.material);
+      const { payload } = await dispatch(getMaterial({ DynamcFolderId: folderId as Id, OrderBy: orderBy }));
+      if (isNewest() && !(isFlagSet(payload) && rowsAt(payload, 'data.items'))) failure.show(payload, FILES_FAILURE_MESSAGE);
+      return undefined;
+    },
+    [dispatch, folderId, orderBy],
+  );
+  const { isLoading: loading } = useNewestLoad({ key: `${String(folderId)}#${orderBy}`, enabled: canLoad, load: loadFiles });
 
   // The store holds one folder's documents for every file list: another folder's are never
   // shown here, neither while this folder's load runs nor after it failed.

@@ -3,14 +3,13 @@ import { ActivityIndicator, FlatList, LayoutAnimation, Platform, StyleSheet, UIM
 
 import { AppText } from '../../../components/AppText';
 import { screenKey } from '../../../config/appConfig';
+import { productPaths } from '../../../services/api/productApi';
 import type { DynamicFolder } from '../../../services/api/productTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { getDynamicFolder } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
-import { isPlainId } from '../../../utils/plainId';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
-import { ToastMessage } from '../../../utils/toast';
+import { type Id, isPlainId } from '../../../utils/plainId';
+import { watchFailureToast } from '../common/failureToast';
 import { ListEmpty } from '../common/ListEmpty';
 import { ProductHeader } from '../common/ProductHeader';
 import { useRouteParams } from '../common/routeParams';
@@ -20,8 +19,6 @@ import { type FetchChildren, FolderTree, FolderTreeContext, type FolderTreeConte
 import { ItemSystem } from './ItemSystem';
 import { SkeletonFolder } from './SkeletonFolder';
 
-type Id = number | string;
-
 export interface AllFolderParams {
   /** The model year. */
   lineOffID?: Id;
@@ -30,7 +27,6 @@ export interface AllFolderParams {
 }
 
 export const FOLDERS_FAILURE_MESSAGE = 'Could not load the folders, please try again';
-const FOLDER_PATH = 'dynamicfolder';
 
 // Android draws layout animations only once they are switched on; the new architecture has them
 // on already and offers no switch.
@@ -67,19 +63,10 @@ export function AllFolder() {
   /** Asks for a page of folders; a failure says so once its answer is the one that counts. */
   const requestFolders = useCallback(
     async (query: Parameters<typeof getDynamicFolder>[0], page: number, isCurrent: () => boolean): Promise<FolderPage> => {
-      const request = watchRequest(FOLDER_PATH);
+      const failure = watchFailureToast(productPaths.dynamicFolder);
       const { payload } = await dispatch(getDynamicFolder(query));
       const result = folderPageOf(payload, page);
-      if (result.failed && isCurrent()) {
-        ToastMessage({
-          type: 'error',
-          message: failureText(payload, {
-            fallback: FOLDERS_FAILURE_MESSAGE,
-            fields: ['resultMessage', 'ResultMessage', 'message'],
-            failure: request.failure(),
-          }),
-        });
-      }
+      if (result.failed && isCurrent()) failure.show(payload, FOLDERS_FAILURE_MESSAGE);
       if (isCurrent()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       return result;
     },

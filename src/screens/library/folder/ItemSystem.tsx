@@ -8,11 +8,9 @@ import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import type { DynamicFolder } from '../../../services/api/productTypes';
 import { appColors } from '../../../theme/colors';
-import { sameId } from '../../../utils/plainId';
+import { type Id, sameId } from '../../../utils/plainId';
 import { isFolderRow } from './folderReply';
 import { drawnUnder, type FolderPath, FolderPathProvider, FolderTree, useFolderNode, useFolderPath, useFolderTree } from './folderTree';
-
-type Id = number | string;
 
 export const MORE_FOLDERS_LABEL = 'Show more';
 

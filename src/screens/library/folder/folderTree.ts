@@ -1,10 +1,8 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { DynamicFolder } from '../../../services/api/productTypes';
-import { sameId } from '../../../utils/plainId';
+import { type Id, sameId } from '../../../utils/plainId';
 import type { FolderPage } from './folderReply';
-
-type Id = number | string;
 
 /** What the tree knows of one folder row. */
 export interface FolderNode {

@@ -6,7 +6,8 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import type { HistoryEntry } from '../../../services/api/productTypes';
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
-import { dateTextViewedAt, textOf } from '../common/rowText';
+import { textOf } from '../../../utils/text';
+import { dateTextViewedAt } from '../common/rowText';
 import { HISTORY_TAG_RISE, historyStyles } from './historyStyles';
 
 export interface HistoryItemProps {

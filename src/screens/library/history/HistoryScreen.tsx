@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { productPaths } from '../../../services/api/productApi';
 import type { HistoryEntry } from '../../../services/api/productTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, homeSelector, productSelector } from '../../../state/selectors';
@@ -14,7 +15,6 @@ import { isId, rowKey } from '../common/rowText';
 import { HISTORY_CARD_GAP, HISTORY_CARD_HEIGHT, HISTORY_ROW_HEIGHT, HistoryItem } from './HistoryItem';
 
 export const HISTORY_LOAD_FAILED = 'Could not load your history, please try again';
-const HISTORY_PATH = 'user-history';
 const FOOTER_HEIGHT = 30;
 
 const keyOf = (item: HistoryEntry, index: number) => rowKey(item.id, index);
@@ -42,7 +42,7 @@ export function HistoryScreen() {
       newest.current += 1;
       const request = newest.current;
       let focused = true;
-      const watch = watchRequest(HISTORY_PATH);
+      const watch = watchRequest(productPaths.history);
       setLoading(true);
       void dispatch(getHistory({ UserId: userId })).then(({ payload }) => {
         if (request !== newest.current) return;

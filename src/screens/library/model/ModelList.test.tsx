@@ -143,6 +143,24 @@ describe('Model list', () => {
     expect(rowIds()).toEqual(['model-row-41']);
   });
 
+  test('an older load that asked the same as the newest and ends after it changes nothing', async () => {
+    // The first load's late answer differs from the newest one's (the server's list moved on).
+    const releaseFirst = hold('EmodelType=1', []);
+    const releaseAgain = hold('EmodelType=1', MODELS);
+    renderScreen(ModelList, PARAMS);
+    await settle();
+    chooseFilter('1');
+    await settle();
+    await releaseAgain();
+    await settle();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(rowIds()).toEqual(['model-row-31', 'model-row-32', 'model-row-33']);
+    await releaseFirst();
+    await settle();
+    expect(rowIds()).toEqual(['model-row-31', 'model-row-32', 'model-row-33']);
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+  });
+
   test('pressing a locked model highlights it at once and, with the switch off, says "Empty"', async () => {
     harness.api.onGet(/^model\?/).reply(200, page(MODELS));
     renderScreen(ModelList, PARAMS);

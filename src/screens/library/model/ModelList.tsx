@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { AppBottomSheetHandle } from '../../../components/AppBottomSheet';
@@ -9,19 +9,17 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { homeSelector, productSelector } from '../../../state/selectors';
 import { clearModel, getModel, getModelYear, setSelectedModelId } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
+import { type Id, sameId } from '../../../utils/plainId';
 import { ListEmpty } from '../common/ListEmpty';
 import { ProductHeader } from '../common/ProductHeader';
 import { type ModelListParams, useRouteParams } from '../common/routeParams';
+import { useNewestLoad } from '../common/useNewestLoad';
 import { BottomSheetFilterModel, MODEL_FILTER_CHOICES } from './BottomSheetFilterModel';
 import { filterModels } from './filterModels';
 import { ModelCarousel } from './ModelCarousel';
 import { ModelItem } from './ModelItem';
 import { ModelSearchBar } from './ModelSearchBar';
 import { useModelNavigation } from './useModelNavigation';
-
-type Id = number | string;
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && String(a) === String(b);
 
 /** "Model": the models of one brand for the menu, as a carousel and a list. */
 export function ModelList() {
@@ -32,7 +30,6 @@ export function ModelList() {
   const [filter, setFilter] = useState<{ open: boolean; value: PickerOption['value'] }>({ open: false, value: '' });
   const [search, setSearch] = useState('');
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const newest = useRef(0);
 
   const fetchModelYear = useCallback((id: Id) => dispatch(getModelYear({ emodelID: id })), [dispatch]);
   const { handleModelPress } = useModelNavigation({
@@ -44,13 +41,6 @@ export function ModelList() {
     fetchModelYear,
   });
 
-  useEffect(
-    () => () => {
-      newest.current += 1;
-    },
-    [],
-  );
-
   // A chosen class replaces the route's class in the request; the empty choice keeps it.
   const query = useMemo(
     () => ({
@@ -60,19 +50,17 @@ export function ModelList() {
     }),
     [brandID, EmodelType, SystemFileCategory, filter.value],
   );
-  // The query whose load has ended; the list is loading until the newest one has. Each new query
-  // is a load of its own, even when its text is that of the one before.
-  const [settled, setSettled] = useState<typeof query | null>(null);
-  const isLoading = settled !== query;
-
-  useEffect(() => {
-    newest.current += 1;
-    const request = newest.current;
-    dispatch(clearModel());
-    void dispatch(getModel(query)).finally(() => {
-      if (request === newest.current) setSettled(query);
-    });
-  }, [dispatch, query]);
+  // The list is loading until the newest query's load has ended. Each new query is a load of its
+  // own, even when its text is that of the one before.
+  const loadModels = useCallback(
+    async (models: typeof query) => {
+      dispatch(clearModel());
+      await dispatch(getModel(models));
+      return undefined;
+    },
+    [dispatch],
+  );
+  const { isLoading } = useNewestLoad({ key: query, enabled: true, load: loadModels });
 
   const shown = useMemo(() => filterModels(model, search), [model, search]);
 

@@ -27,7 +27,7 @@ function press(model: VehicleModel | undefined, options: { documentTypeName?: st
     useModelNavigation({ magics: { published }, menuDocument, brandID: 7, dispatch, setSelectedModelId, fetchModelYear }),
   );
   result.current.handleModelPress(model);
-  return { dispatch, fetchModelYear, menuDocument };
+  return { dispatch, fetchModelYear, menuDocument, pressAgain: () => result.current.handleModelPress(model) };
 }
 
 const open: VehicleModel = { id: 31, name: 'Camry', isLock: false, emodelType: 1 };
@@ -59,12 +59,18 @@ describe('the model-opening rule', () => {
     [undefined, 'You have not subscribed to the Package Heavy Truck & Heavy Equipment'],
   ])('a locked model of class %p asks to subscribe; OK opens the car packages, Cancel stays', (emodelType, title) => {
     // A type outside the table never matters for a locked model.
-    const { dispatch, fetchModelYear } = press({ id: 32, name: 'F-Max', isLock: 1, emodelType }, { documentTypeName: 'PDF' });
+    const { dispatch, fetchModelYear, pressAgain } = press({ id: 32, name: 'F-Max', isLock: 1, emodelType }, { documentTypeName: 'PDF' });
     expect(dispatch).toHaveBeenCalledWith(setSelectedModelId(32));
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title, message: 'Please subscribe to the package to continue', buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'OK' })] }),
     ]);
     expect(toast).not.toHaveBeenCalled();
+    // Cancel closes the alert and leaves the model chosen, opening nothing.
+    pressAlertButton('Cancel');
+    expect(shownAlerts).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([[setSelectedModelId(32)]]);
+    pressAgain();
     pressAlertButton('OK');
     expect(navigate).toHaveBeenCalledWith('Subscribe package', { packageType: 1, name: 'Car & Light Truck' });
     expect(fetchModelYear).not.toHaveBeenCalled();

@@ -5,10 +5,9 @@ import { documentTypeName, screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import type { Magics, MenuDocument } from '../../../services/api/homeTypes';
 import type { VehicleModel } from '../../../services/api/productTypes';
+import type { Id } from '../../../utils/plainId';
 import { ToastMessage } from '../../../utils/toast';
 import { showLockGate } from '../common/lockGate';
-
-type Id = number | string;
 
 export const UNSUPPORTED_DOCUMENT_MESSAGE = 'Document type is not supported';
 

@@ -76,7 +76,15 @@ describe('Model Year', () => {
   test('a heart marks the year: one toast, the skeleton, then the grid as the reload gives it', async () => {
     await open();
     harness.api.onPost('userfavorite').reply(200, { success: true, resultMessage: 'Added to favorites' });
-    harness.api.onGet(YEAR_URL).reply(200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year))));
+    // The reload answers only once the skeleton has been seen.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    harness.api.onGet(YEAR_URL).reply(async () => {
+      await gate;
+      return [200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year)))];
+    });
     fireEvent.press(screen.getByTestId('model-year-heart-3'));
     // A second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('model-year-heart-3'));
@@ -86,6 +94,11 @@ describe('Model Year', () => {
     expect(harness.api.history.post).toHaveLength(1);
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'Update favorite model successfully' }]);
     expect(harness.gets().filter((url) => url === YEAR_URL)).toHaveLength(2);
+    expect(screen.getByTestId('skeleton-model-year')).toBeOnTheScreen();
+    expect(screen.queryByTestId('model-year-grid')).toBeNull();
+    await act(() => release());
+    await settle();
+    expect(screen.queryByTestId('skeleton-model-year')).toBeNull();
     expect(screen.getByTestId('model-year-heart-3')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     expect(harness.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('model-year-3')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { AppText } from '../../../components/AppText';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
+import { productPaths } from '../../../services/api/productApi';
 import type { LineOff } from '../../../services/api/productTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -12,27 +13,23 @@ import { homeSelector, productSelector } from '../../../state/selectors';
 import { addFavoriteModel, getModelYear } from '../../../state/slices/productSlice';
 import { appColors } from '../../../theme/colors';
 import { modelYearStyles } from '../../../theme/modelYearStyles';
-import { failureText } from '../../../utils/replyMessage';
-import { watchRequest } from '../../../services/http/failureRecord';
+import { hasId, type Id, sameId } from '../../../utils/plainId';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { markTiming } from '../../../utils/userTiming';
+import { watchFailureToast } from '../common/failureToast';
 import { showLockGate } from '../common/lockGate';
 import { ProductHeader } from '../common/ProductHeader';
 import { type ModelYearParams, useRouteParams } from '../common/routeParams';
+import { useNewestLoad } from '../common/useNewestLoad';
 import { MODEL_YEAR_ROW_HEIGHT, ModelYearItem } from './ModelYearItem';
 import { SkeletonModelYear } from './SkeletonModelYear';
 
-type Id = number | string;
-
 export const FAVORITE_SUCCESS_MESSAGE = 'Update favorite model successfully';
 export const FAVORITE_FAILURE_MESSAGE = 'Could not update the favorite, please try again';
-const FAVORITE_PATH = 'userfavorite';
 /** Marked once the newest load's years are in the store and handed to the grid. */
 export const MODEL_YEARS_READY_MARK = 'kelvaro:model-years-ready';
 
-const isId = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && String(a) === String(b);
 const EMPTY: LineOff[] = [];
 const GRID_TOP = 16;
 // Rows of two tiles of one height: the grid places any row without measuring.
@@ -47,29 +44,17 @@ export function ModelYear() {
   const [selectedId, setSelectedId] = useState<Id | null>(null);
   // Each load of the grid has its own round; a successful favourite change starts another.
   const [round, setRound] = useState(0);
-  const [settledRound, setSettledRound] = useState<string | null>(null);
-  const loadKey = `${String(modelInfoId)}#${round}`;
-  const isLoading = isId(modelInfoId) && settledRound !== loadKey;
-  const newest = useRef(0);
-  const favoriteOnce = useSingleFlight();
-
-  useEffect(
-    () => () => {
-      newest.current += 1;
+  const modelId = hasId(modelInfoId) ? modelInfoId : undefined;
+  const loadYears = useCallback(
+    async (_round: string, isNewest: () => boolean) => {
+      await dispatch(getModelYear({ emodelID: modelId as Id }));
+      if (isNewest()) markTiming(MODEL_YEARS_READY_MARK);
+      return undefined;
     },
-    [],
+    [dispatch, modelId],
   );
-
-  useEffect(() => {
-    if (!isId(modelInfoId)) return;
-    newest.current += 1;
-    const request = newest.current;
-    void dispatch(getModelYear({ emodelID: modelInfoId })).finally(() => {
-      if (request !== newest.current) return;
-      setSettledRound(loadKey);
-      markTiming(MODEL_YEARS_READY_MARK);
-    });
-  }, [dispatch, modelInfoId, loadKey]);
+  const { isLoading } = useNewestLoad({ key: `${String(modelId)}#${round}`, enabled: modelId !== undefined, load: loadYears });
+  const favoriteOnce = useSingleFlight();
 
   // The list held in the store may still be another model's (a late reply, an earlier visit).
   const years = sameId(modelYearFor, modelInfoId) ? modelYear : EMPTY;
@@ -91,21 +76,14 @@ export function ModelYear() {
   const onPressFavorite = useCallback(
     (item: LineOff) =>
       favoriteOnce(async () => {
-        const request = watchRequest(FAVORITE_PATH);
+        const failure = watchFailureToast(productPaths.favoriteModel);
         const { payload } = await dispatch(addFavoriteModel({ lineOffModel: item.id }));
         if (isFlagSet(payload)) {
           ToastMessage({ message: FAVORITE_SUCCESS_MESSAGE });
           setRound((current) => current + 1);
           return;
         }
-        ToastMessage({
-          type: 'error',
-          message: failureText(payload, {
-            fallback: FAVORITE_FAILURE_MESSAGE,
-            fields: ['resultMessage', 'ResultMessage', 'message'],
-            failure: request.failure(),
-          }),
-        });
+        failure.show(payload, FAVORITE_FAILURE_MESSAGE);
       }),
     [dispatch, favoriteOnce],
   );

@@ -9,12 +9,11 @@ import type { Brand } from '../../../services/api/productTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { getHistory, getMarket } from '../../../state/slices/productSlice';
+import type { Id } from '../../../utils/plainId';
 import { useDebounced } from '../../../utils/useDebounced';
 import { ProductMainView } from './ProductMainView';
 import type { ProductContainerState } from './productPropsProvider';
 import { useBrandLoad } from './useBrandLoad';
-
-type Id = number | string;
 
 /** How long the search text must rest before the brands are asked for with it. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 
 import { icons } from '../../../assets/icons';
 import type { Brand } from '../../../services/api/productTypes';
-import { groupBySection } from './brandPipeline';
 import { ProductHome, type ProductHomeProps } from './ProductHome';
 
 const brands = (count: number): Brand[] =>
@@ -12,7 +11,8 @@ const brands = (count: number): Brand[] =>
 function props(menuData: Brand[], extra: Partial<ProductHomeProps> = {}): ProductHomeProps {
   return {
     menuData,
-    brandByAlphabet: groupBySection(menuData),
+    // Every name here starts with "B": one section.
+    brandByAlphabet: menuData.length > 0 ? [{ title: 'B', data: menuData }] : [],
     displayType: true,
     isLoading: false,
     showSearchBar: false,

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { Brand } from '../../../services/api/productTypes';
 import { appColors } from '../../../theme/colors';
+import { type Id, sameId } from '../../../utils/plainId';
 import { AlphabetSectionList } from './AlphabetSectionList';
 import { BrandRow } from './BrandRow';
 import { BrandSearchBar } from './BrandSearchBar';
@@ -18,8 +19,6 @@ import {
 import type { BrandSection } from './brandPipeline';
 import { PopularHeader } from './PopularHeader';
 import { SkeletonProductHomeGrid, SkeletonProductHomeList } from './ProductSkeletons';
-
-type Id = number | string;
 
 export interface ProductHomeProps {
   /** The sorted, kept brands. */
@@ -36,7 +35,6 @@ export interface ProductHomeProps {
   selectedBrandId: Id | null;
 }
 
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a !== null && a !== undefined && String(a) === String(b);
 const brandKey = (brand: Brand, index: number) => (brand.id !== undefined && brand.id !== null ? String(brand.id) : `at-${index}`);
 
 /** The brand menu's body: the alphabetical list or the grid, or their skeleton while loading. */

@@ -1,5 +1,5 @@
 import type { Brand } from '../../../services/api/productTypes';
-import { buildBrandLists, groupBySection, isEnabledFor } from './brandPipeline';
+import { buildBrandLists, isEnabledFor, NAMELESS_SECTION } from './brandPipeline';
 
 const MENU = 11;
 const docs = (record: unknown) => JSON.stringify(record);
@@ -63,9 +63,18 @@ test('a mixed reply comes out as a plain sort by code units, then grouping, woul
   const kept = items.filter((item) => item.docsObjType === enabledFor(MENU));
   const named = kept.filter((item) => typeof item.name === 'string');
   const sorted = [...named.sort((a, b) => (a.name! < b.name! ? -1 : a.name! > b.name! ? 1 : 0)), ...kept.filter((item) => item.name === undefined)];
+  // Grouped by first character, in order of first appearance, then the digit sections moved first.
+  const byFirst = new Map<string, Brand[]>();
+  for (const item of sorted) {
+    const first = item.name === undefined ? NAMELESS_SECTION : Array.from(item.name)[0];
+    byFirst.set(first, [...(byFirst.get(first) ?? []), item]);
+  }
+  const grouped = [...byFirst].map(([title, data]) => ({ title, data }));
+  const isDigit = (title: string) => /^[0-9]$/.test(title);
+  const digitsFirst = [...grouped.filter((section) => isDigit(section.title)).sort((a, b) => (a.title < b.title ? -1 : 1)), ...grouped.filter((section) => !isDigit(section.title))];
   const lists = buildBrandLists(items, MENU);
   expect(lists.menuData).toEqual(sorted);
-  expect(lists.brandByAlphabet).toEqual(groupBySection(sorted));
+  expect(lists.brandByAlphabet).toEqual(digitsFirst);
   expect(titles(lists).slice(0, 3)).toEqual(['3', '7', ' ']);
   expect(titles(lists)).toContain('\u{1F697}');
 });

@@ -75,22 +75,6 @@ function sectionOrder(sections: BrandSection[]): BrandSection[] {
   return [...digits, ...others];
 }
 
-/**
- * Groups sorted brands into sections: the single-digit sections first, ascending, then the
- * others in the order their first brand appears. Sections hold the list's own records (no
- * copies: thousands of copies would only feed the garbage collector while the list draws).
- */
-export function groupBySection(sorted: readonly Brand[]): BrandSection[] {
-  const byKey = new Map<string, Brand[]>();
-  for (const brand of sorted) {
-    const key = sectionKeyOf(nameOf(brand));
-    const section = byKey.get(key);
-    if (section) section.push(brand);
-    else byKey.set(key, [brand]);
-  }
-  return sectionOrder([...byKey.entries()].map(([title, data]) => ({ title, data })));
-}
-
 const byName = (a: Brand, b: Brand): number => {
   const left = a.name as string;
   const right = b.name as string;

@@ -1,12 +1,11 @@
 import type { MenuDocument } from '../../../services/api/homeTypes';
 import type { Brand } from '../../../services/api/productTypes';
 import type { PickerOption } from '../../../services/api/types';
+import type { Id } from '../../../utils/plainId';
 import type { ProductHeaderProps } from '../common/ProductHeader';
 import type { BottomSheetFilterBrandProps } from './BottomSheetFilterBrand';
 import type { BrandSection } from './brandPipeline';
 import type { ProductHomeProps } from './ProductHome';
-
-type Id = number | string;
 
 /** Everything the brand menu's container holds and does, in one record. */
 export interface ProductContainerState {

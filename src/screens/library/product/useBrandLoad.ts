@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import { productApi } from '../../../services/api/productApi';
 import type { Brand } from '../../../services/api/productTypes';
 import { rowsAt } from '../../../state/replyReaders';
-import { markTiming } from '../../../utils/userTiming';
-import { buildBrandLists, type BrandLists } from './brandPipeline';
 import { logFailure } from '../../../utils/logFailure';
-
-type Id = number | string;
+import type { Id } from '../../../utils/plainId';
+import { markTiming } from '../../../utils/userTiming';
+import { useNewestLoad } from '../common/useNewestLoad';
+import { buildBrandLists, type BrandLists } from './brandPipeline';
 
 export interface BrandQueryInput {
   marketId: Id;
@@ -16,43 +16,10 @@ export interface BrandQueryInput {
   vehicleType: number | undefined;
 }
 
-interface Settled extends BrandLists {
-  /** The query whose reply (or failure) the lists stand for. */
-  query: string | null;
-}
-
 /** Marked once the newest reply's brands are sorted and handed to the list. */
 export const BRAND_LIST_READY_MARK = 'kelvaro:brand-list-ready';
 
-const NOTHING_SETTLED: Settled = { query: null, menuData: [], brandByAlphabet: [] };
-
-/**
- * The lists the newest reply settled, held outside React's state: a change read through
- * `useSyncExternalStore` is drawn at once, in the task that brought the reply, as the store-fed
- * lists (models, model years) are. Set as state, a long reply's lists would wait behind the next
- * frame, which only draws the skeleton once more.
- */
-function useSettledLists() {
-  const [holder] = useState(() => {
-    let value = NOTHING_SETTLED;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => value,
-      update: (next: (current: Settled) => Settled) => {
-        value = next(value);
-        for (const listener of listeners) listener();
-      },
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-    };
-  });
-  const settled = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-  return [settled, holder.update] as const;
-}
+const NO_LISTS: BrandLists = { menuData: [], brandByAlphabet: [] };
 
 /**
  * Loads the brands of the menu whenever the market, the settled search text, the menu or the
@@ -62,43 +29,32 @@ function useSettledLists() {
  * is asked for.
  */
 export function useBrandLoad({ marketId, searchText, menuDocumentId, vehicleType }: BrandQueryInput) {
-  const [settled, setSettled] = useSettledLists();
-  const newest = useRef(0);
   const query = JSON.stringify([marketId, searchText, menuDocumentId, vehicleType]);
 
-  useEffect(
-    () => () => {
-      // Nothing that answers after the screen has gone is shown.
-      newest.current += 1;
+  const load = useCallback(
+    async (_query: string, isNewest: () => boolean): Promise<BrandLists | undefined> => {
+      try {
+        const reply = await productApi.requestBrandByVehicle({
+          marketID: marketId,
+          searchContent: searchText,
+          systemFileCategory: menuDocumentId,
+          VehicleType: vehicleType,
+        });
+        // Only the newest reply is worth sorting.
+        if (!isNewest()) return undefined;
+        const items = rowsAt<Brand>(reply, 'data.items');
+        const lists = items ? buildBrandLists(items, menuDocumentId) : undefined;
+        markTiming(BRAND_LIST_READY_MARK);
+        return lists;
+      } catch (error) {
+        logFailure('Loading the brands', error);
+        return undefined;
+      }
     },
-    [],
+    [marketId, searchText, menuDocumentId, vehicleType],
   );
 
-  useEffect(() => {
-    if (!vehicleType) return;
-    newest.current += 1;
-    const request = newest.current;
-    const settle = (lists?: BrandLists) =>
-      setSettled((current) => ({ ...(lists ?? current), query }));
-    productApi
-      .requestBrandByVehicle({
-        marketID: marketId,
-        searchContent: searchText,
-        systemFileCategory: menuDocumentId,
-        VehicleType: vehicleType,
-      })
-      .then((reply) => {
-        if (request !== newest.current) return;
-        const items = rowsAt<Brand>(reply, 'data.items');
-        settle(items ? buildBrandLists(items, menuDocumentId) : undefined);
-        markTiming(BRAND_LIST_READY_MARK);
-      })
-      .catch((error: unknown) => {
-        logFailure('Loading the brands', error);
-        if (request === newest.current) settle();
-      });
-  }, [query, marketId, searchText, menuDocumentId, vehicleType, setSettled]);
-
-  const isLoading = Boolean(vehicleType) && settled.query !== query;
-  return { menuData: settled.menuData, brandByAlphabet: settled.brandByAlphabet, isLoading };
+  const { value, isLoading } = useNewestLoad({ key: query, enabled: Boolean(vehicleType), load });
+  const lists = value ?? NO_LISTS;
+  return { menuData: lists.menuData, brandByAlphabet: lists.brandByAlphabet, isLoading };
 }

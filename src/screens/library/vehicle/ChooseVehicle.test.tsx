@@ -19,17 +19,20 @@ const menu = (fields: Partial<MenuDocument>): MenuDocument => ({
 
 describe('Choose Vehicle', () => {
   test.each([
-    [1, 'vehicle-picture'],
-    [2, 'vehicle-picture'],
-    [3, 'vehicle-picture'],
-    [0, 'vehicle-no-picture'],
-    [4, 'vehicle-no-picture'],
-    [undefined, 'vehicle-no-picture'],
+    [1, 'car.png'],
+    [2, 'container.png'],
+    [3, 'car_and_truck.png'],
+    [0, 'no picture'],
+    [4, 'no picture'],
+    [undefined, 'no picture'],
   ])('vehicle type %p draws %s, and the card opens the brand menu with that type unchanged', async (vehicleType, picture) => {
     const menuDocument = menu({ vehicleType, vehicleTypeName: 'Heavy Truck & Heavy Equipment' });
     renderScreen(ChooseVehicle, { menuDocument });
     await settle();
-    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    // In Jest a packed picture is the path of its file.
+    const file = picture === 'no picture' ? undefined : picture;
+    const drawn = screen.getByTestId(file ? 'vehicle-picture' : 'vehicle-no-picture');
+    expect(drawn.props.source).toEqual(file ? { testUri: expect.stringMatching(new RegExp(`/images/${file.replace('.', '\\.')}$`)) } : undefined);
     expect(screen.getByText('Heavy Truck & Heavy Equipment')).toBeOnTheScreen();
 
     // The card takes a tap while it is still sliding in.
