@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { hasUnreadIn } from '../../../components/HeaderLogo';
 import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { showAlert } from '../../../platform/alerts';
 import {
@@ -17,7 +16,7 @@ import type { UserInfo } from '../../../services/api/authTypes';
 import type { AdvertisementSetting, HomePopup, Magics, MenuDocument } from '../../../services/api/homeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
-import { notificationSelector } from '../../../state/selectors';
+import { hasUnreadNotificationSelector } from '../../../state/selectors';
 import { getAffiliateInfo } from '../../../state/slices/affiliateSlice';
 import { changeUserInfo, getUserInfo } from '../../../state/slices/authSlice';
 import {
@@ -32,7 +31,6 @@ import {
   reportAppVersion,
 } from '../../../state/slices/homeSlice';
 import { getHistory, getVehicleTypes } from '../../../state/slices/productSlice';
-import { getValues } from '../../../utils/getValues';
 import { isWebLink, openLink } from '../../../utils/links';
 import { ToastMessage } from '../../../utils/toast';
 import { HIDDEN_UPDATE, updatePromptFor, versionReport, type UpdateAppInfo } from './appUpdate';
@@ -70,8 +68,7 @@ function openServerLink(url: unknown): void {
 export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: HomeContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const notifications = useAppSelector((state) => getValues(notificationSelector(state), 'notifications.items', []));
-  const hasUnreadNotification = useMemo(() => hasUnreadIn(notifications), [notifications]);
+  const hasUnreadNotification = useAppSelector(hasUnreadNotificationSelector);
 
   const [visiblePopupIds, setVisiblePopupIds] = useState<PopupId[]>([]);
   const [showPopupUpdateUserInfo, setShowPopupUpdateUserInfo] = useState(false);
