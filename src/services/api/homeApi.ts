@@ -16,6 +16,7 @@ import type {
   QrAuthenticationRequest,
   ShoppingListResponse,
 } from './homeTypes';
+import type { Id } from '../../utils/plainId';
 import type { ApiResponse } from './types';
 
 const FIVE_MINUTES = 300000;
@@ -30,7 +31,7 @@ export const homeApi = {
     FIVE_MINUTES,
   ),
 
-  requestGetPackageByUserId: (userId: number | string) =>
+  requestGetPackageByUserId: (userId: Id) =>
     apiClient.get<PackageByUserResponse>(withQuery('package/GetByUserId', { UserId: userId })),
 
   requestGetMenuDocument: withCache(

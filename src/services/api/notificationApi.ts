@@ -2,6 +2,7 @@ import { apiClient } from '../http/apiClient';
 import { withQuery } from '../query';
 import type { NotificationListResponse, NotificationQuery } from './notificationTypes';
 import { pathSegment } from './pathSegment';
+import type { Id } from '../../utils/plainId';
 import type { ApiResponse } from './types';
 
 /** The user's in-app notifications and their read marks. */
@@ -16,7 +17,7 @@ export const notificationApi = {
       }),
     ),
 
-  seenNotification: async (id: number | string) =>
+  seenNotification: async (id: Id) =>
     apiClient.post<ApiResponse<unknown>>(`notification/seen/${pathSegment(id)}`),
 
   seenAllNotifications: () => apiClient.post<ApiResponse<unknown>>('notification/seen-all'),

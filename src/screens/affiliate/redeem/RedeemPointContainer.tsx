@@ -29,6 +29,7 @@ import { RedeemPointMainView } from './RedeemPointMainView';
 import { REDEEM_SUCCESS_MESSAGE, redeemFailureText } from './redeemReply';
 import { usePointTransactions } from './usePointTransactions';
 import { logFailure } from '../../../utils/logFailure';
+import { hasId, type Id } from '../../../utils/plainId';
 
 export interface RedeemPointContainerProps {
   /** The app-wide busy flag; this screen keeps a loading state of its own. */
@@ -49,7 +50,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
   const [packageRedeemPoints, setPackageRedeemPoints] = useState<RedeemablePackage[]>([]);
   // The campaign whose rules priced each row: a redemption names it, even when a later load has
   // brought another campaign's rows while the row's detail was open.
-  const campaignOfRow = useRef(new WeakMap<RedeemablePackage, number | string>());
+  const campaignOfRow = useRef(new WeakMap<RedeemablePackage, Id>());
   const [selectedPackage, setSelectedPackage] = useState<RedeemablePackage | null>(null);
   const [selectedTransaction, setSelectedTransaction] = useState<PointTransaction | null>(null);
   const paging = usePointTransactions(affiliateInfo?.affiliateId);
@@ -110,7 +111,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       void redeemFlight.run(async () => {
         const userId = userIdRef.current;
         const campaignId = row ? campaignOfRow.current.get(row) : undefined;
-        if (!row || userId === undefined || userId === null || userId === '' || campaignId === undefined) return;
+        if (!row || !hasId(userId) || campaignId === undefined) return;
         const watch = watchRequest(REDEEM_PATH);
         const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
         setSelectedPackage(null);

@@ -32,6 +32,7 @@ import {
 } from '../../../state/slices/homeSlice';
 import { getHistory, getVehicleTypes } from '../../../state/slices/productSlice';
 import { isWebLink, openLink } from '../../../utils/links';
+import { hasId, type Id } from '../../../utils/plainId';
 import { ToastMessage } from '../../../utils/toast';
 import { HIDDEN_UPDATE, updatePromptFor, versionReport, type UpdateAppInfo } from './appUpdate';
 import { HomeMainView } from './HomeMainView';
@@ -56,8 +57,6 @@ export interface HomeContainerProps {
   magics?: Magics;
   isLoading: boolean;
 }
-
-const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
 
 /** Opens a server link only when it is a web link; anything else is not handed to the system. */
 function openServerLink(url: unknown): void {
@@ -135,7 +134,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   }, [dispatch]);
 
   const loadHomeData = useCallback(
-    async (userId: string | number) => {
+    async (userId: Id) => {
       const settle = (work: Promise<unknown>) =>
         work.catch((error: unknown) => logFailure('Home load', error));
       const awaited = [
