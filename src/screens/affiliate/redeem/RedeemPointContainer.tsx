@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CAMPAIGN_STATUS } from '../../../config/appConfig';
+import { affiliatePaths } from '../../../services/api/affiliateApi';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { AffiliateInfo, Campaign, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
@@ -39,8 +40,6 @@ export interface RedeemPointContainerProps {
   currentPoint: PointSummary[] | 0;
   affiliateGeneralPolicy: readonly Campaign[];
 }
-
-const REDEEM_PATH = 'user-affiliate/action';
 
 /** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
 export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: RedeemPointContainerProps) {
@@ -112,7 +111,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
         const userId = userIdRef.current;
         const campaignId = row ? campaignOfRow.current.get(row) : undefined;
         if (!row || !hasId(userId) || campaignId === undefined) return;
-        const watch = watchRequest(REDEEM_PATH);
+        const watch = watchRequest(affiliatePaths.redeem);
         const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
         setSelectedPackage(null);
         const { payload } = await request;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { notificationPaths } from '../../../services/api/notificationApi';
 import type { NotificationRecord } from '../../../services/api/notificationTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, notificationSelector } from '../../../state/selectors';
@@ -40,7 +41,7 @@ export function useNotificationPages() {
       const isFirst = pageIndex <= 1;
       // Its result is dropped; its settling below clears the loading-more flag.
       if (isFirst) nextPage.current?.abort();
-      const watch = watchRequest('notification');
+      const watch = watchRequest(notificationPaths.list);
       const request = dispatch(
         getNotifications({ userID: userId, pageIndex, pageSize: NOTIFICATION_PAGE_SIZE, orderBy: 0 }),
       ) as unknown as PageRequest;
