@@ -3,17 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CAMPAIGN_STATUS } from '../../../config/appConfig';
 import { affiliatePaths } from '../../../services/api/affiliateApi';
 import type { UserInfo } from '../../../services/api/authTypes';
-import type { AffiliateInfo, Campaign, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
+import type { AffiliateInfo, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
-import {
-  getAffiliateGeneralPolicy,
-  getCampaign,
-  getCurrentPoint,
-  redeemPointsPackage,
-} from '../../../state/slices/affiliateSlice';
+import { getCampaign, getCurrentPoint, redeemPointsPackage } from '../../../state/slices/affiliateSlice';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { getPackages } from '../../../state/slices/subscribeSlice';
 import { ToastMessage } from '../../../utils/toast';
@@ -33,12 +28,9 @@ import { logFailure } from '../../../utils/logFailure';
 import { hasId, type Id } from '../../../utils/plainId';
 
 export interface RedeemPointContainerProps {
-  /** The app-wide busy flag; this screen keeps a loading state of its own. */
-  isLoading: boolean;
   userInfo: UserInfo;
   affiliateInfo: AffiliateInfo | null;
   currentPoint: PointSummary[] | 0;
-  affiliateGeneralPolicy: readonly Campaign[];
 }
 
 /** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
@@ -87,7 +79,6 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
     const rules = loadRulesAndPackages();
     void dispatch(getCurrentPoint());
     void loadFirstPage();
-    void dispatch(getAffiliateGeneralPolicy());
     await rules;
     setIsLoading(false);
   }, [dispatch, loadFirstPage, loadRulesAndPackages]);
