@@ -347,7 +347,8 @@ describe('withdrawal history', () => {
     fireEvent.press(screen.getByTestId('history-a'));
     const sheet = () => screen.getByTestId('withdrawal-detail');
     expect(within(sheet()).getByText('Card Holder')).toBeTruthy();
-    expect(within(sheet()).getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    // The empty card holder and card number; every other row of this entry has a value.
+    expect(within(sheet()).getAllByText('--')).toHaveLength(2);
     expect(within(sheet()).getByText('Wrong account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('withdrawal-detail-close'));
 
