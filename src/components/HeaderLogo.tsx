@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { headerLogoPictures } from '../assets/icons';
 import { screenKey } from '../config/appConfig';
 import { navigate } from '../navigation/navigationService';
 import { useAppSelector } from '../state/hooks';
-import { notificationSelector } from '../state/selectors';
-import { getValues } from '../utils/getValues';
+import { hasUnreadNotificationSelector } from '../state/selectors';
 import { PrimaryButton } from './PrimaryButton';
 import { useInsetsOrNone } from './safeArea';
 
@@ -18,17 +17,11 @@ export interface HeaderLogoProps {
   hasUnreadNotification?: boolean;
 }
 
-/** Whether any loaded notification is unread. */
-export function hasUnreadIn(items: unknown): boolean {
-  return Array.isArray(items) && items.some((item) => !getValues(item, 'isRead', false));
-}
-
 /** The dark logo bar of the tab screens: the notification bell, the white logo and a spacer. */
 export function HeaderLogo({ bell, hasUnreadNotification }: HeaderLogoProps) {
   const insets = useInsetsOrNone();
   const navigation = useContext(NavigationContext);
-  const items = useAppSelector((state) => getValues(notificationSelector(state), 'notifications.items', []));
-  const storeSaysUnread = useMemo(() => hasUnreadIn(items), [items]);
+  const storeSaysUnread = useAppSelector(hasUnreadNotificationSelector);
   const unread = typeof hasUnreadNotification === 'boolean' ? hasUnreadNotification : storeSaysUnread;
 
   const openNotifications = () => {

@@ -3,7 +3,7 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { AppButton, buttonWidth, type AppButtonProps, type ButtonSize } from './AppButton';
 export { AppTextInput, inputWidth, type AppTextInputProps, type InputSize } from './AppTextInput';
 export { Header, type HeaderProps } from './Header';
-export { HeaderLogo, hasUnreadIn, type HeaderLogoProps } from './HeaderLogo';
+export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
 export { LoadingScreen, LOADING_TEXT, type LoadingScreenProps } from './LoadingScreen';
 export { Empty, type EmptyProps } from './Empty';
 export { AppModal } from './AppModal';

@@ -49,7 +49,6 @@ export const affiliateRegistrationStyles = StyleSheet.create({
   },
   modalHeader: { paddingHorizontal: 16, paddingVertical: 14 },
   modalBody: { paddingHorizontal: 16, paddingVertical: 8 },
-  modalRow: { marginVertical: 8 },
   modalFooter: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   registerButton: {
     borderWidth: 1,

@@ -26,35 +26,51 @@ import type { ApiResponse } from './types';
 /** The general policy has always been asked for with the status in capitals. */
 const GENERAL_POLICY_STATUS = 'RUNNING';
 
+/** The paths the affiliate requests go to, as screens watching a request name them. */
+export const affiliatePaths = {
+  myAffiliate: 'user-affiliate/users/me/affiliate',
+  campaigns: 'campaign',
+  overviewIncome: 'user-affiliate/affiliate/overviewIncome',
+  /** The member tree; followed by "/" and an id, one membership record. */
+  members: 'user-affiliate',
+  policyOverrides: 'campaign/policy/overrides',
+  pointTransactions: 'user-affiliate/pointtransaction',
+  withdrawalHistory: 'user-affiliate/affiliate/historytransactions',
+  paymentSettings: 'user/payment-settings',
+  redeem: 'user-affiliate/action',
+  pointSummary: 'user-affiliate/pointtransaction/summary',
+  withdraw: 'user-affiliate/affiliate/requirewithdraw',
+} as const;
+
 /** The affiliate programme, the running campaigns, reward points and payouts. */
 export const affiliateApi = {
   requestGetAffiliateInfo: () =>
-    apiClient.get<AffiliateInfoResponse>('user-affiliate/users/me/affiliate'),
+    apiClient.get<AffiliateInfoResponse>(affiliatePaths.myAffiliate),
 
   requestGetAffiliateGeneralPolicy: () =>
-    apiClient.get<CampaignListResponse>(withQuery('campaign', { Status: GENERAL_POLICY_STATUS })),
+    apiClient.get<CampaignListResponse>(withQuery(affiliatePaths.campaigns, { Status: GENERAL_POLICY_STATUS })),
 
   requestGetOverviewIncome: () =>
-    apiClient.get<OverviewIncome>('user-affiliate/affiliate/overviewIncome'),
+    apiClient.get<OverviewIncome>(affiliatePaths.overviewIncome),
 
   // The whole member tree comes as one page; the parent filter is always sent empty.
   requestGetMemberAffiliateByParent: (query?: MemberQuery) =>
     apiClient.get<MemberListResponse>(
-      withQuery('user-affiliate', { ParentId: '', Code: query?.Code, PageSize: 9999, Page: 1 }),
+      withQuery(affiliatePaths.members, { ParentId: '', Code: query?.Code, PageSize: 9999, Page: 1 }),
     ),
 
   requestGetCampaign: (query?: CampaignQuery) =>
-    apiClient.get<CampaignListResponse>(withQuery('campaign', {}, { Status: query?.Status })),
+    apiClient.get<CampaignListResponse>(withQuery(affiliatePaths.campaigns, {}, { Status: query?.Status })),
 
   requestGetUserPolicyCampaign: (query?: PolicyOverrideQuery) =>
     apiClient.get<PolicyOverrideResponse>(
-      withQuery('campaign/policy/overrides', { AffiliateId: query?.AffiliateId }),
+      withQuery(affiliatePaths.policyOverrides, { AffiliateId: query?.AffiliateId }),
     ),
 
   requestGetPointTransactions: (query?: PointTransactionQuery) =>
     apiClient.get<PointTransactionsResponse>(
       withQuery(
-        'user-affiliate/pointtransaction',
+        affiliatePaths.pointTransactions,
         { Page: query?.Page ?? 1, PageSize: query?.PageSize ?? 20 },
         { AffiliateId: query?.AffiliateId },
       ),
@@ -62,25 +78,25 @@ export const affiliateApi = {
 
   requestGetAffiliateTransactionsHistory: () =>
     apiClient.get<WithdrawalHistoryResponse>(
-      withQuery('user-affiliate/affiliate/historytransactions', { type: 'WITHDRAW' }),
+      withQuery(affiliatePaths.withdrawalHistory, { type: 'WITHDRAW' }),
     ),
 
-  requestGetPaymentSetting: () => apiClient.get<PaymentSettingResponse>('user/payment-settings'),
+  requestGetPaymentSetting: () => apiClient.get<PaymentSettingResponse>(affiliatePaths.paymentSettings),
 
   requestUpdatePaymentSetting: (setting: PaymentSetting) =>
-    apiClient.put<ApiResponse<unknown>>('user/payment-settings', setting),
+    apiClient.put<ApiResponse<unknown>>(affiliatePaths.paymentSettings, setting),
 
   requestUpdateLevelAffiliate: async ({ id, payload }: UpdateLevelArgs) =>
-    apiClient.put<AffiliateWriteResponse>(`user-affiliate/${pathSegment(id)}`, payload),
+    apiClient.put<AffiliateWriteResponse>(`${affiliatePaths.members}/${pathSegment(id)}`, payload),
 
   requestRedeemPointsPackage: (body: RedeemAction) =>
-    apiClient.post<AffiliateWriteResponse>('user-affiliate/action', body),
+    apiClient.post<AffiliateWriteResponse>(affiliatePaths.redeem, body),
 
   requestGetCurrentPoint: () =>
-    apiClient.get<PointSummaryResponse>('user-affiliate/pointtransaction/summary'),
+    apiClient.get<PointSummaryResponse>(affiliatePaths.pointSummary),
 
   requestRequireWithdraw: (body: WithdrawalRequest) =>
-    apiClient.post<AffiliateWriteResponse>('user-affiliate/affiliate/requirewithdraw', body),
+    apiClient.post<AffiliateWriteResponse>(affiliatePaths.withdraw, body),
 };
 
 export default affiliateApi;

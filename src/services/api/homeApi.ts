@@ -16,43 +16,60 @@ import type {
   QrAuthenticationRequest,
   ShoppingListResponse,
 } from './homeTypes';
+import type { Id } from '../../utils/plainId';
 import type { ApiResponse } from './types';
+
+/**
+ * The paths the home requests go to. Screens that ask how a request failed (`watchRequest`)
+ * name it by these, so a path changed here is changed there too.
+ */
+export const homePaths = {
+  magic: 'magic',
+  packageByUser: 'package/GetByUserId',
+  menuDocument: 'menu-document',
+  popups: 'popup/valid-popups',
+  advertisementSetting: 'advertisement-setting',
+  community: 'communitychannel',
+  shopping: 'shopping/get-shopping-with-active-filters-paging',
+  exchangeRate: 'currency-exchange-rate',
+  qrLoginConfirm: 'authenticate/qr-login/confirm',
+  bookmarks: 'userfavorite',
+  appVersion: 'app-version',
+  appVersionReport: 'app-version/report',
+} as const;
 
 const FIVE_MINUTES = 300000;
 const TEN_MINUTES = 600000;
-
-/** The bookmark list's path, for the screen that watches its request's failure (`watchRequest`). */
-export const BOOKMARKS_PATH = 'userfavorite';
 
 /** What the Home tab loads at start, and the requests a few home screens make. */
 export const homeApi = {
   /** The remote switch ("magic"). */
   requestGetMarket: withCache(
     'home:magic',
-    () => apiClient.get<CloudMagicResponse>('magic'),
+    () => apiClient.get<CloudMagicResponse>(homePaths.magic),
     FIVE_MINUTES,
   ),
 
-  requestGetPackageByUserId: (userId: number | string) =>
-    apiClient.get<PackageByUserResponse>(withQuery('package/GetByUserId', { UserId: userId })),
+  requestGetPackageByUserId: (userId: Id) =>
+    apiClient.get<PackageByUserResponse>(withQuery(homePaths.packageByUser, { UserId: userId })),
 
   requestGetMenuDocument: withCache(
     'home:menuDocument',
     () =>
       apiClient.get<MenuDocumentListResponse>(
-        withQuery('menu-document', { PageIndex: 1, PageSize: 20, OrderBy: 0 }),
+        withQuery(homePaths.menuDocument, { PageIndex: 1, PageSize: 20, OrderBy: 0 }),
       ),
     FIVE_MINUTES,
   ),
 
   requestGetPopup: () =>
-    apiClient.get<PopupListResponse>(withQuery('popup/valid-popups', { PageIndex: 1, PageSize: 99 })),
+    apiClient.get<PopupListResponse>(withQuery(homePaths.popups, { PageIndex: 1, PageSize: 99 })),
 
   requestGetAdvertisementSetting: withCache(
     'home:adSetting',
     () =>
       apiClient.get<AdvertisementSettingListResponse>(
-        withQuery('advertisement-setting', { PageIndex: 1, PageSize: 20, OrderBy: 0 }),
+        withQuery(homePaths.advertisementSetting, { PageIndex: 1, PageSize: 20, OrderBy: 0 }),
       ),
     FIVE_MINUTES,
   ),
@@ -61,7 +78,7 @@ export const homeApi = {
     'home:community',
     () =>
       apiClient.get<CommunityChannelListResponse>(
-        withQuery('communitychannel', { PageIndex: 1, PageSize: 999, OrderBy: 0 }),
+        withQuery(homePaths.community, { PageIndex: 1, PageSize: 999, OrderBy: 0 }),
       ),
     FIVE_MINUTES,
   ),
@@ -70,7 +87,7 @@ export const homeApi = {
     'home:shopping',
     () =>
       apiClient.get<ShoppingListResponse>(
-        withQuery('shopping/get-shopping-with-active-filters-paging', {
+        withQuery(homePaths.shopping, {
           PageIndex: 1,
           PageSize: 999,
           OrderBy: 0,
@@ -83,25 +100,25 @@ export const homeApi = {
     'home:exchangeRate',
     () =>
       apiClient.get<ExchangeRateListResponse>(
-        withQuery('currency-exchange-rate', { PageIndex: 1, PageSize: 99, OrderBy: 0 }),
+        withQuery(homePaths.exchangeRate, { PageIndex: 1, PageSize: 99, OrderBy: 0 }),
       ),
     TEN_MINUTES,
   ),
 
   /** Approves a web sign-in; a private request, so it carries the user's token. */
   requestAcceptQRAuthentication: ({ qrToken }: QrAuthenticationRequest) =>
-    apiClient.post<ApiResponse>('authenticate/qr-login/confirm', { qrToken }),
+    apiClient.post<ApiResponse>(homePaths.qrLoginConfirm, { qrToken }),
 
   requestGetBookmarks: ({ UserId }: BookmarkQuery) =>
     apiClient.get<BookmarkListResponse>(
-      withQuery(BOOKMARKS_PATH, { UserId, PageIndex: 1, PageSize: 999, OrderBy: 0 }),
+      withQuery(homePaths.bookmarks, { UserId, PageIndex: 1, PageSize: 999, OrderBy: 0 }),
     ),
 
   requestGetAppVersion: () =>
-    apiClient.get<AppVersionListResponse>(withQuery('app-version', { pageIndex: 1, pageSize: 10 })),
+    apiClient.get<AppVersionListResponse>(withQuery(homePaths.appVersion, { pageIndex: 1, pageSize: 10 })),
 
   requestReportAppVersion: (body: AppVersionReport) =>
-    apiClient.post<ApiResponse>('app-version/report', body),
+    apiClient.post<ApiResponse>(homePaths.appVersionReport, body),
 };
 
 export default homeApi;

@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { appColors } from '../../../theme/colors';
 import { windowHeight } from '../../../theme/dimensions';
+import { DetailRow } from '../shared/DetailRow';
 import { Badge } from './AffiliateUserItem';
 import { levelColor, type AffiliateUserRow } from './memberRows';
 
@@ -46,25 +47,12 @@ export function UserDetailModal({ visible, user, onClose }: UserDetailModalProps
   );
 }
 
-function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <AppText color={appColors.greyText}>{label}</AppText>
-      <AppText color={appColors.black} style={styles.value}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, maxHeight: windowHeight * 0.8 },
   header: { alignItems: 'flex-start', marginBottom: 8 },
   level: { marginTop: 6, marginLeft: -6 },
   body: { flexGrow: 0 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   close: {
     backgroundColor: appColors.orange_primary,
     borderRadius: 8,

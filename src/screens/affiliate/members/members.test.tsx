@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AffiliateMember } from '../../../services/api/affiliateTypes';
 import { appColors } from '../../../theme/colors';
 import { AffiliateUserList } from './AffiliateUserList';
-import { levelColor, membersOf, toAffiliateUserRows } from './memberRows';
+import { membersOf, toAffiliateUserRows } from './memberRows';
 
 describe('member rows', () => {
   it.each([
@@ -31,7 +31,12 @@ describe('member rows', () => {
       { id: 'b', name: 'Unknown', email: 'No email', level: '', joinDate: '', referrals: 0, planLabel: 'Basic' },
       { id: 'c', name: 'Unknown', email: 'No email', level: '', joinDate: '', referrals: 0, planLabel: 'Basic' },
     ]);
-    expect(['F1', 'F2', 'F3', ''].map(levelColor)).toEqual([appColors.orange_primary, appColors.blue04, appColors.blue04, appColors.blue04]);
+    // Every row draws its level badge, an empty level too: orange for F1, blue for the rest.
+    render(<AffiliateUserList userList={toAffiliateUserRows(members)} />);
+    const badgeColors = ['a', 'b', 'c'].map(
+      (id) => StyleSheet.flatten(within(screen.getByTestId(`affiliate-user-${id}`)).getByTestId('member-level-badge').props.style).backgroundColor,
+    );
+    expect(badgeColors).toEqual([appColors.orange_primary, appColors.blue04, appColors.blue04]);
   });
 });
 
@@ -66,6 +71,7 @@ describe('AffiliateUserList', () => {
 
   it.each([
     ['F1', appColors.orange_primary],
+    ['F2', appColors.blue04],
     ['F3', appColors.blue04],
     ['', appColors.blue04],
   ])('level %p has its badge in the row and in the detail', (level, color) => {

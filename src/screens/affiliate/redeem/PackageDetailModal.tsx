@@ -2,6 +2,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
+import { DetailRow } from '../shared/DetailRow';
 import {
   hasEnoughPoints,
   monthsText,
@@ -21,15 +22,6 @@ export interface PackageDetailModalProps {
   summaryData: SummaryData;
   /** Another redemption runs: the action waits for it. */
   redeeming?: boolean;
-}
-
-function DetailRow({ label, value, valueStyle }: { label: string; value: string; valueStyle?: object }) {
-  return (
-    <View style={styles.detailRow}>
-      <AppText style={styles.detailLabel}>{label}</AppText>
-      <AppText style={[styles.detailValue, valueStyle]}>{value}</AppText>
-    </View>
-  );
 }
 
 /** A package's detail, with Redeem while the balance pays for it and it isn't the user's own. */

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CAMPAIGN_STATUS } from '../../../config/appConfig';
+import { affiliatePaths } from '../../../services/api/affiliateApi';
 import type { UserInfo } from '../../../services/api/authTypes';
-import type { AffiliateInfo, Campaign, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
+import type { AffiliateInfo, PointSummary, PointTransaction } from '../../../services/api/affiliateTypes';
 import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet, rowsAt } from '../../../state/replyReaders';
-import {
-  getAffiliateGeneralPolicy,
-  getCampaign,
-  getCurrentPoint,
-  redeemPointsPackage,
-} from '../../../state/slices/affiliateSlice';
+import { getCampaign, getCurrentPoint, redeemPointsPackage } from '../../../state/slices/affiliateSlice';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { getPackages } from '../../../state/slices/subscribeSlice';
 import { ToastMessage } from '../../../utils/toast';
@@ -29,17 +25,13 @@ import { RedeemPointMainView } from './RedeemPointMainView';
 import { REDEEM_SUCCESS_MESSAGE, redeemFailureText } from './redeemReply';
 import { usePointTransactions } from './usePointTransactions';
 import { logFailure } from '../../../utils/logFailure';
+import { hasId, type Id } from '../../../utils/plainId';
 
 export interface RedeemPointContainerProps {
-  /** The app-wide busy flag; this screen keeps a loading state of its own. */
-  isLoading: boolean;
   userInfo: UserInfo;
   affiliateInfo: AffiliateInfo | null;
   currentPoint: PointSummary[] | 0;
-  affiliateGeneralPolicy: readonly Campaign[];
 }
-
-const REDEEM_PATH = 'user-affiliate/action';
 
 /** Loads the point totals, the redeemable packages and the transactions, and runs a redemption. */
 export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: RedeemPointContainerProps) {
@@ -49,7 +41,7 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
   const [packageRedeemPoints, setPackageRedeemPoints] = useState<RedeemablePackage[]>([]);
   // The campaign whose rules priced each row: a redemption names it, even when a later load has
   // brought another campaign's rows while the row's detail was open.
-  const campaignOfRow = useRef(new WeakMap<RedeemablePackage, number | string>());
+  const campaignOfRow = useRef(new WeakMap<RedeemablePackage, Id>());
   const [selectedPackage, setSelectedPackage] = useState<RedeemablePackage | null>(null);
   const [selectedTransaction, setSelectedTransaction] = useState<PointTransaction | null>(null);
   const paging = usePointTransactions(affiliateInfo?.affiliateId);
@@ -87,7 +79,6 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
     const rules = loadRulesAndPackages();
     void dispatch(getCurrentPoint());
     void loadFirstPage();
-    void dispatch(getAffiliateGeneralPolicy());
     await rules;
     setIsLoading(false);
   }, [dispatch, loadFirstPage, loadRulesAndPackages]);
@@ -110,8 +101,8 @@ export function RedeemPointContainer({ userInfo, affiliateInfo, currentPoint }: 
       void redeemFlight.run(async () => {
         const userId = userIdRef.current;
         const campaignId = row ? campaignOfRow.current.get(row) : undefined;
-        if (!row || userId === undefined || userId === null || userId === '' || campaignId === undefined) return;
-        const watch = watchRequest(REDEEM_PATH);
+        if (!row || !hasId(userId) || campaignId === undefined) return;
+        const watch = watchRequest(affiliatePaths.redeem);
         const request = dispatch(redeemPointsPackage(buildRedeemAction(row, campaignId, userId)));
         setSelectedPackage(null);
         const { payload } = await request;

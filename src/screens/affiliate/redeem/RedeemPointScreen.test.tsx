@@ -48,7 +48,6 @@ function storeFor({ user = { id: 'u1', packageCarId: 1, packageTruckId: 5 } as o
 
 function serve({ campaign = [rulesCampaign] as unknown[], firstPage = rows(1, 3), summary = collection([summaryRow]) as unknown } = {}) {
   harness.api.onGet(RULES).reply(200, { success: true, data: { collection: campaign } });
-  harness.api.onGet(RUNNING).reply(200, { success: true, data: { collection: [{ id: 'camp-store' }] } });
   harness.api.onGet(PACKAGES).reply(200, { success: true, data: { items: packages } });
   harness.api.onGet(SUMMARY).reply(200, summary);
   harness.api.onGet(page(1)).reply(200, collection(firstPage));
@@ -97,7 +96,9 @@ describe('redeem points', () => {
     // The heavy-truck package is current only in its detail.
     expect(screen.queryByTestId('redeem-package-5-current')).toBeNull();
     expect(screen.getByTestId('transaction-history')).toBeTruthy();
-    expect(harness.requests()).toEqual(expect.arrayContaining([`GET ${RULES}`, `GET ${PACKAGES}`, `GET ${SUMMARY}`, `GET ${page(1)}`, `GET ${RUNNING}`]));
+    expect(harness.requests()).toEqual(expect.arrayContaining([`GET ${RULES}`, `GET ${PACKAGES}`, `GET ${SUMMARY}`, `GET ${page(1)}`]));
+    // The redemption names the campaign of its rules, so the store's running list is not asked for.
+    expect(harness.requests()).not.toContain(`GET ${RUNNING}`);
   }, 30000);
 
   it.each([

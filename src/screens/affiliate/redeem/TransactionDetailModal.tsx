@@ -4,23 +4,13 @@ import { AppModal } from '../../../components/AppModal';
 import { AppText } from '../../../components/AppText';
 import type { PointTransaction } from '../../../services/api/affiliateTypes';
 import { appColors } from '../../../theme/colors';
+import { DetailRow } from '../shared/DetailRow';
 import { pointsDisplay, statusDisplay, transactionTime } from './pointTransactions';
 import { redeemPointStyles as styles } from './redeemPointStyles';
 
 export interface TransactionDetailModalProps {
   selectedTransaction: PointTransaction | null;
   onClose: () => void;
-}
-
-function Row({ label, value, color, indented = false }: { label: string; value: string; color?: string; indented?: boolean }) {
-  return (
-    <View style={[styles.detailRow, indented && styles.indented]}>
-      <AppText style={styles.detailLabel}>{label}</AppText>
-      <AppText style={styles.detailValue} color={color}>
-        {value}
-      </AppText>
-    </View>
-  );
 }
 
 /** One point transaction in full, with the referred user behind it when there is one. */
@@ -37,16 +27,16 @@ export function TransactionDetailModal({ selectedTransaction, onClose }: Transac
             <AppText isTitle style={styles.modalTitle}>
               Transaction Details
             </AppText>
-            <Row label="Action:" value={selectedTransaction.actionType ?? ''} />
-            <Row label="Points:" value={points.text} color={points.color} />
-            <Row label="Date:" value={transactionTime(selectedTransaction.createdAt)} />
-            <Row label="Status:" value={status.text} color={status.active ? appColors.orange_primary : appColors.greyText} />
+            <DetailRow label="Action:" value={selectedTransaction.actionType ?? ''} />
+            <DetailRow label="Points:" value={points.text} valueColor={points.color} />
+            <DetailRow label="Date:" value={transactionTime(selectedTransaction.createdAt)} />
+            <DetailRow label="Status:" value={status.text} valueColor={status.active ? appColors.orange_primary : appColors.greyText} />
             {child ? (
               <View testID="transaction-detail-user">
                 <AppText style={[styles.detailLabel, styles.detailBlock]}>User Info:</AppText>
-                <Row indented label="Name:" value={child.fullName ?? ''} />
-                <Row indented label="Phone:" value={child.phone ?? ''} />
-                <Row indented label="Email:" value={child.email ?? ''} />
+                <DetailRow indented label="Name:" value={child.fullName ?? ''} />
+                <DetailRow indented label="Phone:" value={child.phone ?? ''} />
+                <DetailRow indented label="Email:" value={child.email ?? ''} />
               </View>
             ) : null}
           </ScrollView>

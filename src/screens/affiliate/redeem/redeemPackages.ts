@@ -3,6 +3,7 @@ import type { SubscriptionPackage } from '../../../services/api/packageTypes';
 import { isFlagSet, isRecord, numberOr, rowsAt } from '../../../state/replyReaders';
 import { getValues } from '../../../utils/getValues';
 import { parseMoney } from '../../../utils/money';
+import type { Id } from '../../../utils/plainId';
 
 /** A redeem rule merged with its package; the package's fields win on equal keys. */
 export type RedeemablePackage = RedeemRule & Partial<SubscriptionPackage>;
@@ -16,7 +17,7 @@ export interface SummaryData {
 
 /** The running campaign whose rules priced the packages, with those rules. */
 export interface RedeemRules {
-  campaignId: number | string;
+  campaignId: Id;
   rules: RedeemRule[];
 }
 
@@ -92,7 +93,7 @@ export function monthsText(months: unknown): string {
  * The body that redeems a row: the rule's points for the rule's package, under the campaign
  * whose rules priced it. A rule without a package stands for its package code.
  */
-export function buildRedeemAction(row: RedeemablePackage, campaignId: number | string, userId: number | string): RedeemAction {
+export function buildRedeemAction(row: RedeemablePackage, campaignId: Id, userId: Id): RedeemAction {
   const productId = row.id ?? row.package_code ?? null;
   return {
     campaignId,

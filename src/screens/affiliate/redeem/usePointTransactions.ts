@@ -6,6 +6,7 @@ import { isFlagSet, rowsAt } from '../../../state/replyReaders';
 import { getPointTransactions } from '../../../state/slices/affiliateSlice';
 import { appendUnique, TRANSACTION_PAGE_SIZE } from './pointTransactions';
 import { logFailure } from '../../../utils/logFailure';
+import { hasId } from '../../../utils/plainId';
 
 export interface PointTransactionPaging {
   transactionHistory: PointTransaction[];
@@ -18,8 +19,6 @@ export interface PointTransactionPaging {
   /** Changes whenever a page request settles, so the list can look again whether its end is near. */
   revision: number;
 }
-
-const hasId = (id: unknown): id is number | string => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 interface PagingState {
   /** The last page appended. */

@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
@@ -8,6 +7,7 @@ import { LEVEL_AFFILIATE } from '../../../config/appConfig';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import { affiliateRegistrationStyles as styles } from '../../../theme/affiliateRegistrationStyles';
 import { appColors } from '../../../theme/colors';
+import { DetailRow } from '../shared/DetailRow';
 import type { SelectedLevel } from './levelCards';
 import { TierBadges } from './TierBadges';
 
@@ -34,20 +34,20 @@ export function PolicyModal({ visible, item, onClose, affiliateInfo, onRegister 
             </AppText>
           </View>
           <ScrollView style={local.body} contentContainerStyle={styles.modalBody}>
-            <DetailRow label="💰 Commission Rate:">
+            <DetailRow stacked label="💰 Commission Rate:">
               <TierBadges item={item} color={item.color} />
             </DetailRow>
-            <DetailRow label="👤 Role:">
+            <DetailRow stacked label="👤 Role:">
               <AppText isSub color={appColors.black}>
                 {item.subTitle}
               </AppText>
             </DetailRow>
-            <DetailRow label="🎁 Reward Method:">
+            <DetailRow stacked label="🎁 Reward Method:">
               <AppText isSub color={appColors.black}>
                 {item.reward}
               </AppText>
             </DetailRow>
-            <DetailRow label="📊 Report & Management:">
+            <DetailRow stacked label="📊 Report & Management:">
               <AppText isSub color={appColors.black}>
                 {item.report}
               </AppText>
@@ -73,19 +73,9 @@ export function PolicyModal({ visible, item, onClose, affiliateInfo, onRegister 
   );
 }
 
-function DetailRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.modalRow}>
-      <AppText style={local.bold}>{label}</AppText>
-      <View style={local.value}>{children}</View>
-    </View>
-  );
-}
-
 const local = StyleSheet.create({
   bold: { fontWeight: '700' },
   body: { flexGrow: 0 },
-  value: { marginTop: 4 },
 });
 
 export default PolicyModal;

@@ -8,6 +8,7 @@ import { appColors } from '../../../theme/colors';
 import { isWebLink } from '../../../utils/links';
 import { parseMoney } from '../../../utils/money';
 import { requestChargeAffiliateStyles as styles } from './requestChargeAffiliateStyles';
+import { DetailRow } from '../shared/DetailRow';
 import { StatusBadge } from './StatusBadge';
 import { maskCardNumber } from './withdrawalForm';
 import { getMethodLabel, historyTime, orDash, parsePaymentInfo } from './withdrawalHistory';
@@ -17,13 +18,9 @@ export interface DetailContentProps {
   onClose: () => void;
 }
 
+/** A row of the sheet; an empty value shows "--". */
 function Row({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.sheetRow}>
-      <AppText color={appColors.grey_text}>{label}</AppText>
-      <AppText style={styles.sheetValue}>{orDash(value)}</AppText>
-    </View>
-  );
+  return <DetailRow label={label} value={orDash(value)} valueStyle={styles.sheetValue} />;
 }
 
 const PROOF_UNAVAILABLE = "The picture can't be shown";

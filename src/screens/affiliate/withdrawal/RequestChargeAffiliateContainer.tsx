@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { dismissKeyboard } from '../../../platform/keyboard';
+import { affiliatePaths } from '../../../services/api/affiliateApi';
 import type { AffiliateTransactionHistory, OverviewIncome, PaymentSetting } from '../../../services/api/affiliateTypes';
 import type { VietQrBank } from '../../../services/api/paymentTypes';
 import { watchRequest } from '../../../services/http/failureRecord';
@@ -49,9 +50,6 @@ export interface RequestChargeAffiliateContainerProps {
   /** The VietQR bank directory (`payment.listAppBanking`). */
   listAppBanking: readonly VietQrBank[];
 }
-
-const SETTINGS_PATH = 'user/payment-settings';
-const WITHDRAW_PATH = 'user-affiliate/affiliate/requirewithdraw';
 
 // One save-and-withdraw at a time, also across a screen left and opened again while one runs.
 const withdrawalFlight = createSharedFlight();
@@ -127,7 +125,7 @@ export function RequestChargeAffiliateContainer({
 
   const submitWithdraw = useCallback(
     async (amount: number, amountText: string) => {
-      const watch = watchRequest(WITHDRAW_PATH);
+      const watch = watchRequest(affiliatePaths.withdraw);
       const { payload } = await dispatch(requireWithdraw({ amount, method: 'DEFAULT', paymentInfo: null }));
       if (!isFlagSet(payload, 'isSuccess')) {
         ToastMessage({ type: 'error', message: refusalText(payload, watch.failure(), WITHDRAW_FAILED_MESSAGE) });
@@ -154,7 +152,7 @@ export function RequestChargeAffiliateContainer({
       }
       const body = buildPaymentPayload(current, current.method);
       if (!body) return;
-      const watch = watchRequest(SETTINGS_PATH);
+      const watch = watchRequest(affiliatePaths.paymentSettings);
       const { payload } = await dispatch(updatePaymentSetting(body));
       if (!isFlagSet(payload)) {
         ToastMessage({ type: 'error', message: refusalText(payload, watch.failure(), SETTINGS_FAILED_MESSAGE) });

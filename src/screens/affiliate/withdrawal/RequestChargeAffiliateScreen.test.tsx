@@ -297,6 +297,7 @@ describe('withdrawal form rules', () => {
     ['only a name: the holder, the method unchanged', setting({ fullName: 'MAI' }), { method: 'DOMESTIC', accountHolder: 'MAI' }],
     ['a bank account', setting({ fullName: 'MAI', bank: { bankCode: '', bankName: 'ACB', accountNo: '12', accountName: '' } }), { method: 'DOMESTIC', bankCode: null, bankName: 'ACB', accountNumber: '12', accountHolder: 'MAI' }],
     ['a PayPal account', setting({ paypal: { email: 'a@b.vn' } }), { method: 'PAYPAL', paypalEmail: 'a@b.vn' }],
+    ['an account number saved as a number', setting({ bank: { bankCode: '970436', bankName: 'VCB', accountNo: 1903456789 as never, accountName: 'MAI' } }), { method: 'DOMESTIC', bankCode: '970436', accountNumber: '1903456789' }],
   ])('settings with %s', (_case, saved, expected) => {
     expect(formFromSetting(initialWithdrawalForm, saved)).toMatchObject(expected);
   });
@@ -346,7 +347,8 @@ describe('withdrawal history', () => {
     fireEvent.press(screen.getByTestId('history-a'));
     const sheet = () => screen.getByTestId('withdrawal-detail');
     expect(within(sheet()).getByText('Card Holder')).toBeTruthy();
-    expect(within(sheet()).getAllByText('--').length).toBeGreaterThanOrEqual(2);
+    // The empty card holder and card number; every other row of this entry has a value.
+    expect(within(sheet()).getAllByText('--')).toHaveLength(2);
     expect(within(sheet()).getByText('Wrong account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('withdrawal-detail-close'));
 

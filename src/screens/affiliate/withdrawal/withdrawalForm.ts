@@ -2,6 +2,7 @@ import type { OverviewIncome, PaymentSetting } from '../../../services/api/affil
 import type { VietQrBank } from '../../../services/api/paymentTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { isRecord, numberOr } from '../../../state/replyReaders';
+import { textOf } from '../../../utils/text';
 
 /** The payout methods the form offers; each key is its own name and stays on the device. */
 export const PAYOUT_METHOD = {
@@ -46,7 +47,6 @@ export const initialWithdrawalForm: WithdrawalForm = {
   paypalEmail: '',
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /**

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { icons } from '../../../assets/icons';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { textOf } from '../../../utils/text';
 import { RemotePicture } from '../shared/RemotePicture';
 import { connectCommunityStyles as styles } from './connectCommunityStyles';
 
@@ -14,10 +15,6 @@ export interface CommunityInfoProps {
   value?: unknown;
   onPress: () => void;
   testID?: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** One community channel: its picture, name and count, and an arrow. */

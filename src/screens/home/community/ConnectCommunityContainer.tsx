@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '../../../state/hooks';
 import { getConnectCommunity } from '../../../state/slices/homeSlice';
+import { homePaths } from '../../../services/api/homeApi';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 import { openCommunityLink } from '../shared/openStoreLink';
@@ -21,7 +22,7 @@ export function ConnectCommunityContainer({ connectCommunity, isLoading }: Conne
 
   useEffect(() => {
     let mounted = true;
-    const watch = watchRequest('communitychannel');
+    const watch = watchRequest(homePaths.community);
     void dispatch(getConnectCommunity()).then((action) => {
       if (!mounted) return;
       setFetching(false);

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { FeedbackComment } from '../../../services/api/feedbackTypes';
 import { appColors } from '../../../theme/colors';
+import { textOf } from '../../../utils/text';
 import { formatDate } from '../../../utils/time';
-import { textOf } from './feedbackRules';
 import { COMMENT_PINK, feedbackStyles } from './feedbackStyles';
 
 export interface FeedbackCommentItemProps {

@@ -16,15 +16,16 @@ import {
   sendUserFeedback,
 } from '../../../state/slices/feedbackSlice';
 import { getValues } from '../../../utils/getValues';
+import { hasId, type Id } from '../../../utils/plainId';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { FEEDBACK_TEXT, hasId } from './feedbackRules';
+import { FEEDBACK_TEXT } from './feedbackRules';
 import { FeedbackMainView } from './FeedbackMainView';
 import type { FeedbackTypeValue, TypesStatus } from './NewFeedback';
 
 export interface FeedbackContainerProps {
   /** The signed-in user's id; absent until the user record has loaded. */
-  userId?: number | string;
+  userId?: Id;
   isLoading: boolean;
 }
 

@@ -8,10 +8,12 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { FeedbackComment, UserFeedback } from '../../../services/api/feedbackTypes';
 import { appColors } from '../../../theme/colors';
 import { isWebLink } from '../../../utils/links';
+import type { Id } from '../../../utils/plainId';
+import { textOf } from '../../../utils/text';
 import { formatDate } from '../../../utils/time';
 import { FeedbackCommentItem } from './FeedbackCommentItem';
 import { FeedbackDetailHeader } from './FeedbackDetailHeader';
-import { badgeColor, canAddComments, starsOf, textOf } from './feedbackRules';
+import { badgeColor, canAddComments, starsOf } from './feedbackRules';
 import { COMMENT_DISABLED, COMMENT_PINK, feedbackStyles } from './feedbackStyles';
 import { RatingStars } from './RatingStars';
 
@@ -24,7 +26,7 @@ export interface FeedbackDetailProps {
   commentCount?: number;
   /** Adds a comment; fulfilled when it was added, rejected on every failure. */
   onSubmitComment: (text: string) => Promise<void>;
-  userId?: number | string;
+  userId?: Id;
 }
 
 const NO_COMMENTS: FeedbackComment[] = [];

@@ -4,8 +4,9 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { UserFeedback } from '../../../services/api/feedbackTypes';
 import { appColors } from '../../../theme/colors';
+import { textOf } from '../../../utils/text';
 import { formatDate } from '../../../utils/time';
-import { listStatusColor, starsOf, textOf } from './feedbackRules';
+import { listStatusColor, starsOf } from './feedbackRules';
 import { feedbackStyles } from './feedbackStyles';
 import { RatingStars } from './RatingStars';
 

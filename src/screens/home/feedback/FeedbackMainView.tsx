@@ -6,6 +6,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen';
 import type { PickedImage } from '../../../platform/imagePicker';
 import type { FeedbackComment, UserFeedback } from '../../../services/api/feedbackTypes';
 import type { PickerOption } from '../../../services/api/types';
+import type { Id } from '../../../utils/plainId';
 import { FeedbackDetail } from './FeedbackDetail';
 import { FeedbackList } from './FeedbackList';
 import { feedbackStyles } from './feedbackStyles';
@@ -39,7 +40,7 @@ export interface FeedbackMainViewProps {
   comments?: FeedbackComment[];
   commentCount: number;
   onSubmitComment: (text: string) => Promise<void>;
-  userId?: number | string;
+  userId?: Id;
   refreshing: boolean;
   onRefresh: () => void;
 }

@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../state/hooks';
 import { authSelector, loaderSelector } from '../../../state/selectors';
+import { hasId } from '../../../utils/plainId';
 import { FeedbackContainer } from './FeedbackContainer';
-import { hasId } from './feedbackRules';
 
 /** The "Feedback" route: the user's sent feedback, a new one, and one's detail with its comments. */
 export function FeedbackScreen() {

@@ -1,20 +1,8 @@
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
 import { commonStyles } from '../../../theme/commonStyles';
+import { SkeletonBox } from '../shared/SkeletonBox';
 import { feedbackStyles } from './feedbackStyles';
-
-export interface SkeletonBoxProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-/** A rounded box that pulses from faint to full and back while it is shown. */
-export function SkeletonBox({ style, children }: SkeletonBoxProps) {
-  const opacity = useSkeletonPulse();
-  return <Animated.View style={[feedbackStyles.skeletonBox, style, { opacity }]}>{children}</Animated.View>;
-}
 
 const inner = StyleSheet.flatten(commonStyles.baseShadow);
 

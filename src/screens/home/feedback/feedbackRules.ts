@@ -1,5 +1,6 @@
 import type { UserFeedback } from '../../../services/api/feedbackTypes';
 import { appColors } from '../../../theme/colors';
+import { isGiven } from '../../../utils/text';
 
 export const FEEDBACK_TEXT = {
   missingFields: 'Please enter all fields',
@@ -39,24 +40,14 @@ export function badgeColor(status: unknown): string {
   return (typeof status === 'string' && Object.prototype.hasOwnProperty.call(BADGE_COLORS, status) && BADGE_COLORS[status]) || appColors.red;
 }
 
-/** Whether a record id is there: 0 counts, nothing, null and the empty text don't. */
-export function hasId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
 /**
  * Whether the signed-in user may comment on this feedback: it is in progress and it is the
  * user's own, the ids compared as they come (a number never equals a text).
  */
 export function canAddComments(feedback: UserFeedback | null | undefined, userId: unknown): boolean {
   if (!feedback) return false;
-  if (userId === undefined || userId === null || userId === '') return false;
+  if (!isGiven(userId)) return false;
   return feedback.feedbackStatus === OPEN_STATUS && feedback.userId === userId;
-}
-
-/** A text value of a record, or the empty text for anything else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** 0 to 5 whole stars from a record's rating. */

@@ -38,7 +38,6 @@ export const feedbackStyles = StyleSheet.create({
   addIcon: { width: 24, height: 24 },
   // ---- skeleton
   skeletonList: { padding: 16 },
-  skeletonBox: { borderRadius: 8, overflow: 'hidden', backgroundColor: appColors.greyD9 },
   skeletonCard: { width: '100%', backgroundColor: appColors.white, padding: 12 },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   skeletonShort: { width: 80, height: 20, marginTop: 6 },

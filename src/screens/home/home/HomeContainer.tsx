@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { hasUnreadIn } from '../../../components/HeaderLogo';
 import { useAfterModalClose } from '../../../components/useAfterModalClose';
 import { showAlert } from '../../../platform/alerts';
 import {
@@ -17,7 +16,7 @@ import type { UserInfo } from '../../../services/api/authTypes';
 import type { AdvertisementSetting, HomePopup, Magics, MenuDocument } from '../../../services/api/homeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
-import { notificationSelector } from '../../../state/selectors';
+import { hasUnreadNotificationSelector } from '../../../state/selectors';
 import { getAffiliateInfo } from '../../../state/slices/affiliateSlice';
 import { changeUserInfo, getUserInfo } from '../../../state/slices/authSlice';
 import {
@@ -32,8 +31,8 @@ import {
   reportAppVersion,
 } from '../../../state/slices/homeSlice';
 import { getHistory, getVehicleTypes } from '../../../state/slices/productSlice';
-import { getValues } from '../../../utils/getValues';
 import { isWebLink, openLink } from '../../../utils/links';
+import { hasId, type Id } from '../../../utils/plainId';
 import { ToastMessage } from '../../../utils/toast';
 import { HIDDEN_UPDATE, updatePromptFor, versionReport, type UpdateAppInfo } from './appUpdate';
 import { HomeMainView } from './HomeMainView';
@@ -59,8 +58,6 @@ export interface HomeContainerProps {
   isLoading: boolean;
 }
 
-const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
-
 /** Opens a server link only when it is a web link; anything else is not handed to the system. */
 function openServerLink(url: unknown): void {
   if (isWebLink(url)) void openLink(url);
@@ -70,8 +67,7 @@ function openServerLink(url: unknown): void {
 export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: HomeContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const notifications = useAppSelector((state) => getValues(notificationSelector(state), 'notifications.items', []));
-  const hasUnreadNotification = useMemo(() => hasUnreadIn(notifications), [notifications]);
+  const hasUnreadNotification = useAppSelector(hasUnreadNotificationSelector);
 
   const [visiblePopupIds, setVisiblePopupIds] = useState<PopupId[]>([]);
   const [showPopupUpdateUserInfo, setShowPopupUpdateUserInfo] = useState(false);
@@ -138,7 +134,7 @@ export function HomeContainer({ userInfo, menuDocument, popups, isLoading }: Hom
   }, [dispatch]);
 
   const loadHomeData = useCallback(
-    async (userId: string | number) => {
+    async (userId: Id) => {
       const settle = (work: Promise<unknown>) =>
         work.catch((error: unknown) => logFailure('Home load', error));
       const awaited = [

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderLogo } from '../../../components/HeaderLogo';
 import type { HomePopup, MenuDocument } from '../../../services/api/homeTypes';
 import { appColors } from '../../../theme/colors';
+import { optionalTextOf } from '../../../utils/text';
 import type { UpdateAppInfo } from './appUpdate';
 import { MenuDocumentList } from './MenuDocumentList';
 import { Popup } from './Popup';
@@ -35,9 +36,6 @@ export interface HomeMainViewProps {
   handlePressUpdateApp: () => void;
   handleCloseUpdateApp: () => void;
 }
-
-/** A server text, or nothing when the reply holds something else there. */
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Draws the Home tab: the logo bar, the menu grid and the overlays. */
 export function HomeMainView({
@@ -84,9 +82,9 @@ export function HomeMainView({
         <Popup
           key={String(currentPopup.id)}
           visible
-          image={textOf(currentPopup.imageContent)}
-          title={textOf(currentPopup.title)}
-          message={textOf(currentPopup.content)}
+          image={optionalTextOf(currentPopup.imageContent)}
+          title={optionalTextOf(currentPopup.title)}
+          message={optionalTextOf(currentPopup.content)}
           onAction={() => handleOpenPopupLink(currentPopup)}
           onClose={() => handleClosePopup(currentPopup.id)}
         />
@@ -104,9 +102,9 @@ export function HomeMainView({
       ) : null}
       <UpdateAppModal
         visible={updateAppInfo.visible}
-        title={textOf(info?.updateTitle)}
-        content={textOf(info?.updateContent)}
-        ctaText={textOf(info?.ctaText)}
+        title={optionalTextOf(info?.updateTitle)}
+        content={optionalTextOf(info?.updateContent)}
+        ctaText={optionalTextOf(info?.ctaText)}
         required={updateAppInfo.required}
         onPressUpdate={handlePressUpdateApp}
         onClose={handleCloseUpdateApp}

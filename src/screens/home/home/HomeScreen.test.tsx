@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { pickDate } from '../../../platform/testing/datePicker.fake';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
 import { push } from '../../../platform/testing/push.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
@@ -352,10 +353,11 @@ describe('profile prompt', () => {
       'Birthday',
     ]);
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
-    // The fields sit in the keyboard-aware scroll view, which keeps the one typed in above the keyboard.
-    const scroll = screen.getByTestId('update-info-scroll');
-    expect(scroll.props.bottomOffset).toBeGreaterThan(0);
-    expect(within(scroll).getByTestId('update-info-phone')).toBeTruthy();
+    // The fields and the button are laid out in the keyboard's own scroll view, which scrolls the
+    // one typed in clear of the keyboard, and the button up with it.
+    const scroll = within(screen.UNSAFE_getByType(KeyboardAwareScrollView));
+    expect(scroll.getByTestId('update-info-phone')).toBeTruthy();
+    expect(scroll.getByTestId('update-info-submit')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0012345678');
     fireEvent.press(screen.getByText('Update'));
@@ -406,31 +408,26 @@ describe('profile prompt', () => {
 
   test('a second tap while a successful update is being wrapped up sends nothing more', async () => {
     serveHome();
-    api.onPut('user').reply(200, { success: true, data: {} });
+    // The server holds its reply until the test lets it go.
+    let answerUpdate: (reply: [number, unknown]) => void = () => {};
+    api.onPut('user').reply(() => new Promise((resolve) => (answerUpdate = resolve)));
     renderHome({ ...complete, phone: '' });
     await settle();
-    // The day stamp written after the save takes its time.
-    let finishWrite: () => void = () => {};
-    keyValueStore.setItem.mockImplementationOnce(
-      (key: string, value: string) =>
-        new Promise<void>((resolve) => {
-          finishWrite = () => {
-            keyValueStore.items.set(key, value);
-            resolve();
-          };
-        }),
-    );
 
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0987654321');
     fireEvent.press(screen.getByText('Update'));
     await settle();
-    if (screen.queryByTestId('update-info-submit')) fireEvent.press(screen.getByTestId('update-info-submit'));
-    await settle();
-    act(() => finishWrite());
-    await settle();
-
+    // The update is on its way and the prompt still shows its button: a second tap on it.
     expect(api.history.put).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('update-info-submit'));
+    await settle();
+    expect(api.history.put).toHaveLength(1);
+
+    answerUpdate([200, { success: true, data: {} }]);
+    await settle();
     expect(screen.queryByText('Update Information')).toBeNull();
+    expect(api.history.put).toHaveLength(1);
+    expect(toasts()).toEqual([{ type: 'success', message: 'Update information successfully', duration: 2000 }]);
   });
 
   test('a new country empties the province; the close icon shuts the prompt for the day', async () => {

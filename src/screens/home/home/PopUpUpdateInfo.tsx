@@ -15,6 +15,7 @@ import { authSelector } from '../../../state/selectors';
 import { getCountry, getProvince, provincesOfCountry } from '../../../state/slices/authSlice';
 import { appColors } from '../../../theme/colors';
 import { birthdayDay, birthdayFromDayText, pickedDayText } from '../../../utils/birthday';
+import { isGiven } from '../../../utils/text';
 import { modalActionButtonProps } from './modalActionButton';
 import { ModalCloseButton } from './ModalCloseButton';
 import { PROFILE_FIELD_LABELS, type ProfileField, type ProfileFormValues } from './profilePrompt';
@@ -37,8 +38,6 @@ const ignoreCloseRequest = () => undefined;
 
 // Room between the keyboard and the field being typed in.
 const KEYBOARD_MARGIN = 24;
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function pickerDateOf(day: string | undefined): Date {
   return (day ? birthdayDay(birthdayFromDayText(day)) : null) ?? new Date();
@@ -91,7 +90,7 @@ export function PopUpUpdateInfo({
   useEffect(() => {
     if (!visible || !asksAddress) return;
     void dispatch(getCountry());
-    if (isSet(keptCountry.current)) void loadProvinces(keptCountry.current as PickerOption['value']);
+    if (isGiven(keptCountry.current)) void loadProvinces(keptCountry.current as PickerOption['value']);
   }, [visible, asksAddress, dispatch, loadProvinces]);
 
   const chooseCountry = (item: PickerOption) => {
@@ -136,7 +135,7 @@ export function PopUpUpdateInfo({
               listMode="modal"
               disabled={busy}
             />
-            {isSet(values.countryId) && !provincesLoading ? (
+            {isGiven(values.countryId) && !provincesLoading ? (
               <View style={styles.province}>
                 <AppDropdown
                   testID="update-info-province"
@@ -153,7 +152,7 @@ export function PopUpUpdateInfo({
                 />
               </View>
             ) : null}
-            {isSet(values.countryId) && provincesLoading ? (
+            {isGiven(values.countryId) && provincesLoading ? (
               <ActivityIndicator style={styles.province} color={appColors.orange_primary} testID="update-info-provinces-loading" />
             ) : null}
           </View>

@@ -1,21 +1,9 @@
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSkeletonPulse } from '../../../components/useSkeletonPulse';
-import { appColors } from '../../../theme/colors';
 import { windowWidth } from '../../../theme/dimensions';
+import { SkeletonBox } from '../shared/SkeletonBox';
 
 const TILE_SIDE = (windowWidth - 24) / 2;
-
-export interface SkeletonBoxProps {
-  style?: ViewStyle;
-}
-
-/** A grey box whose opacity pulses between 0.3 and 1 while it is shown. */
-export function SkeletonBox({ style }: SkeletonBoxProps) {
-  const opacity = useSkeletonPulse();
-
-  return <Animated.View testID="skeleton-box" style={[styles.box, style, { opacity }]} />;
-}
 
 /** One placeholder tile: a square and a title bar. */
 export function SkeletonItem() {
@@ -46,7 +34,6 @@ export function SkeletonHome() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingTop: 12 },
   item: { marginHorizontal: 4, marginBottom: 16, alignItems: 'center' },
-  box: { backgroundColor: appColors.greyD9, borderRadius: 8 },
   tile: { width: TILE_SIDE, height: TILE_SIDE },
   bar: { width: 80, height: 20, marginTop: 8, borderRadius: 4 },
 });

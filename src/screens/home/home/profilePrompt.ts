@@ -1,6 +1,7 @@
 import type { ChangeUserInfoRequest, UserInfo } from '../../../services/api/authTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { birthdayFromDayText, pickedDayText } from '../../../utils/birthday';
+import { isGiven } from '../../../utils/text';
 import { utcDayText } from './popupRule';
 
 export type ProfileField = 'phone' | 'address' | 'birthday';
@@ -41,7 +42,6 @@ export const PROFILE_MESSAGES = {
 export const PHONE_PATTERN = /^(0|\+84)[1-9][0-9]{8}$/;
 
 const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The profile fields the user record lacks, in the prompt's order. */
 export function missingProfileFields(user: UserInfo): ProfileField[] {
@@ -80,12 +80,12 @@ export function validateUserInfo(
     if (typeof values.phone !== 'string' || !PHONE_PATTERN.test(values.phone)) errors.phone = PROFILE_MESSAGES.phone;
   }
   if (fields.includes('address')) {
-    if (!isSet(values.countryId)) errors.address = PROFILE_MESSAGES.country;
-    else if (!isSet(values.provinceId)) errors.address = PROFILE_MESSAGES.province;
+    if (!isGiven(values.countryId)) errors.address = PROFILE_MESSAGES.country;
+    else if (!isGiven(values.provinceId)) errors.address = PROFILE_MESSAGES.province;
   }
   if (fields.includes('birthday')) {
     const day = values.birthday;
-    if (!isSet(day)) errors.birthday = PROFILE_MESSAGES.birthdayRequired;
+    if (!isGiven(day)) errors.birthday = PROFILE_MESSAGES.birthdayRequired;
     else if (typeof day !== 'string' || birthdayFromDayText(day) === null) errors.birthday = PROFILE_MESSAGES.birthdayInvalid;
     // A birthday is a calendar day: it is in the future when it comes after the user's today.
     else if (day.trim() > pickedDayText(now)) errors.birthday = PROFILE_MESSAGES.birthdayFuture;
@@ -108,10 +108,10 @@ export function buildProfileUpdate(
   now: Date = new Date(),
 ): ChangeUserInfoRequest {
   const body: ChangeUserInfoRequest = {};
-  if (fields.includes('phone') && isSet(values.phone)) body.phone = values.phone;
+  if (fields.includes('phone') && isGiven(values.phone)) body.phone = values.phone;
   if (fields.includes('address')) {
-    if (isSet(values.countryId)) body.countryId = values.countryId;
-    if (isSet(values.provinceId)) body.provinceId = values.provinceId;
+    if (isGiven(values.countryId)) body.countryId = values.countryId;
+    if (isGiven(values.provinceId)) body.provinceId = values.provinceId;
   }
   if (fields.includes('birthday') && typeof values.birthday === 'string') {
     const ms = birthdayFromDayText(values.birthday);

@@ -9,6 +9,7 @@ import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import { appColors } from '../../../theme/colors';
 import { commonStyles } from '../../../theme/commonStyles';
+import { textOf } from '../../../utils/text';
 import { getIconByType, getNotificationTarget } from './notificationKinds';
 import { detailTime } from './notificationTime';
 
@@ -19,10 +20,6 @@ type DetailItem = Record<string, unknown>;
 function itemOf(params: unknown): DetailItem | null {
   const item = typeof params === 'object' && params !== null ? (params as { item?: unknown }).item : undefined;
   return typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as DetailItem) : null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The icon colour made pale: the same colour with a low alpha byte. */

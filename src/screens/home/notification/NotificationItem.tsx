@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { NotificationRecord } from '../../../services/api/notificationTypes';
 import { appColors } from '../../../theme/colors';
+import { textOf } from '../../../utils/text';
 import { getIconByType } from './notificationKinds';
 import { timeAgo } from './notificationTime';
 
@@ -13,10 +14,6 @@ export interface NotificationItemProps {
 }
 
 const UNREAD_TINT = '#FFF6EE';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** One row of the notification list: the type's picture, title, time and the start of the text. */
 function NotificationRow({ item, onPress }: NotificationItemProps) {

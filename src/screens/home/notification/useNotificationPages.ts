@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { notificationPaths } from '../../../services/api/notificationApi';
 import type { NotificationRecord } from '../../../services/api/notificationTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { authSelector, notificationSelector } from '../../../state/selectors';
 import { getNotifications } from '../../../state/slices/notificationSlice';
 import { getValues } from '../../../utils/getValues';
+import { hasId } from '../../../utils/plainId';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 
@@ -13,10 +15,6 @@ export const LOAD_FAILED_MESSAGE = 'Could not load your notifications, please tr
 
 /** A dispatched page load: settles with its action; `abort()` drops its result. */
 type PageRequest = Promise<unknown> & { abort(): void };
-
-function hasUserId(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
 
 /**
  * The notification pages of the signed-in user: page 1 at mount and whenever the user changes, a
@@ -39,11 +37,11 @@ export function useNotificationPages() {
 
   const loadNotificationPage = useCallback(
     (pageIndex = 1): void => {
-      if (!hasUserId(userId)) return;
+      if (!hasId(userId)) return;
       const isFirst = pageIndex <= 1;
       // Its result is dropped; its settling below clears the loading-more flag.
       if (isFirst) nextPage.current?.abort();
-      const watch = watchRequest('notification');
+      const watch = watchRequest(notificationPaths.list);
       const request = dispatch(
         getNotifications({ userID: userId, pageIndex, pageSize: NOTIFICATION_PAGE_SIZE, orderBy: 0 }),
       ) as unknown as PageRequest;
@@ -78,7 +76,7 @@ export function useNotificationPages() {
   useEffect(() => () => nextPage.current?.abort(), []);
 
   const refresh = useCallback(() => {
-    if (!hasUserId(userId)) return;
+    if (!hasId(userId)) return;
     setRefreshing(true);
     loadNotificationPage(1);
   }, [loadNotificationPage, userId]);
@@ -91,7 +89,7 @@ export function useNotificationPages() {
   const allLoaded = items.length >= totalItem || (totalPage > 0 && pageIndex >= totalPage);
 
   const loadMore = useCallback(() => {
-    if (nextPage.current || firstPage.current || allLoaded || !hasUserId(userId)) return;
+    if (nextPage.current || firstPage.current || allLoaded || !hasId(userId)) return;
     setLoadingMore(true);
     loadNotificationPage(pageIndex + 1);
   }, [allLoaded, loadNotificationPage, pageIndex, userId]);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../theme/colors';
+import { SkeletonBox } from './SkeletonBox';
 
 export interface CardSkeletonProps {
   /** How many grey cards stand in for the list. */
@@ -10,16 +11,16 @@ export interface CardSkeletonProps {
   testID?: string;
 }
 
-/** Grey stand-ins for a list of picture cards while its first load is on its way. */
+/** Pulsing stand-ins for a list of picture cards while its first load is on its way. */
 export function CardSkeleton({ count = 4, pictureSize = 56, testID = 'card-skeleton' }: CardSkeletonProps) {
   return (
     <View testID={testID} accessibilityLabel="Loading" accessibilityRole="progressbar">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.card}>
-          <View style={[styles.block, { width: pictureSize, height: pictureSize, borderRadius: 8 }]} />
+          <SkeletonBox style={{ width: pictureSize, height: pictureSize }} />
           <View style={styles.lines}>
-            <View style={[styles.block, styles.line]} />
-            <View style={[styles.block, styles.line, styles.short]} />
+            <SkeletonBox style={styles.line} />
+            <SkeletonBox style={[styles.line, styles.short]} />
           </View>
         </View>
       ))}
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  block: { backgroundColor: appColors.greyBackground },
   lines: { flex: 1, marginLeft: 16 },
   line: { height: 14, borderRadius: 4, width: '80%' },
   short: { width: '45%', marginTop: 10 },

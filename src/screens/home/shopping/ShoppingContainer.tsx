@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../state/hooks';
 import { getShopping } from '../../../state/slices/homeSlice';
+import { homePaths } from '../../../services/api/homeApi';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { loadSucceeded, reportLoadFailure } from '../shared/loadFailure';
 import { openShoppingLink } from '../shared/openStoreLink';
@@ -28,7 +29,7 @@ export function ShoppingContainer({ shopping }: ShoppingContainerProps) {
   }, []);
 
   const load = useCallback(async () => {
-    const watch = watchRequest('shopping/get-shopping-with-active-filters-paging');
+    const watch = watchRequest(homePaths.shopping);
     const action = await dispatch(getShopping());
     if (!mounted.current) return;
     setLoading(false);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { UserInfo } from '../../../services/api/authTypes';
-import { BOOKMARKS_PATH } from '../../../services/api/homeApi';
+import { homePaths } from '../../../services/api/homeApi';
 import type { Bookmark, MenuDocument } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { getBookmarks } from '../../../state/slices/homeSlice';
@@ -27,7 +27,7 @@ export function BookmarkContainer({ userInfo, bookmarks, currentDocument }: Book
   // Until the user's load has answered, a skeleton stands in for an empty list.
   const loadBookmarks = useCallback(
     async (_user: string, isNewest: () => boolean) => {
-      const watch = watchRequest(BOOKMARKS_PATH);
+      const watch = watchRequest(homePaths.bookmarks);
       const { payload } = await dispatch(getBookmarks({ UserId: userId as Id }));
       // A reply for a user who is no longer the one shown (or for a screen that has gone) is not told.
       if (isNewest() && !loadSucceeded(payload)) reportLoadFailure(payload, watch.failure(), BOOKMARK_LOAD_FAILED);
