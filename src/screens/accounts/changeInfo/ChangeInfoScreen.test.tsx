@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigationService from '../../../navigation/navigationService';
 import type { UserInfo } from '../../../services/api/authTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { type ChangeInfoDataRoute } from './ChangeInfoContainer';
 import { ChangeInfoScreen } from './ChangeInfoScreen';
@@ -11,7 +11,7 @@ import { ChangeInfoScreen } from './ChangeInfoScreen';
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let goBackSpy: jest.SpyInstance;
 
 const COUNTRIES = [

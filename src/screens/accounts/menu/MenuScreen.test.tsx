@@ -6,7 +6,7 @@ import { push } from '../../../platform/testing/push.fake';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
 import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from './ReferralCodeModal';
@@ -14,7 +14,7 @@ import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from './Refe
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let openUrlSpy: jest.SpyInstance;
 beforeEach(() => {
   openUrlSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
