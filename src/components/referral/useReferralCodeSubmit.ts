@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AfterClose } from '../../../components/useAfterModalClose';
-import { isFlagSet } from '../../../state/replyReaders';
-import { affiliateSelector } from '../../../state/selectors';
-import { getAffiliateInfo, updateLevelAffiliate } from '../../../state/slices/affiliateSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ToastMessage } from '../../../utils/toast';
+import type { AfterClose } from '../useAfterModalClose';
+import { isFlagSet } from '../../state/replyReaders';
+import { affiliateSelector } from '../../state/selectors';
+import { getAffiliateInfo, updateLevelAffiliate } from '../../state/slices/affiliateSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ToastMessage } from '../../utils/toast';
 
 export const REFERRAL_APPLIED_MESSAGE = 'Referral code applied successfully';
 export const REFERRAL_REFUSED_MESSAGE = 'Referral code is invalid or already used';
