@@ -22,6 +22,7 @@ import { failureText, gotNoReply, NO_REPLY_MESSAGE } from '../../../utils/replyM
 import { watchRequest } from '../../../services/http/failureRecord';
 import { logFailure } from '../../../utils/logFailure';
 import { hasId } from '../../../utils/plainId';
+import { isGiven } from '../../../utils/text';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
@@ -60,7 +61,7 @@ export interface ChangeInfoContainerProps {
   isLoading: boolean;
 }
 
-const chosen = (value: Selection): value is DropdownValue => value !== null && value !== undefined && value !== '';
+const chosen = (value: Selection): value is DropdownValue => isGiven(value);
 
 /** The outcome of the last province load: which load it was, and whether it succeeded. */
 interface ProvinceLoad {

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import { changeNewPassword, forgotPassword, forgotPasswordOTP, sessionTokenOf } from '../../../state/slices/authSlice';
 import { parseJwt } from '../../../utils/parseJwt';
+import type { Id } from '../../../utils/plainId';
 import { failureText, wentThrough, type MessageField } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
 import type { RequestFailure } from '../../../utils/requestFailure';
@@ -26,7 +27,7 @@ export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
 const MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
 
 /** The user id in a reset token's claims; a token that can't be read throws. */
-function userIdOf(token: string): string | number | undefined {
+function userIdOf(token: string): Id | undefined {
   const { userId } = parseJwt(token).userInfo;
   return (typeof userId === 'string' && userId.trim() !== '') || typeof userId === 'number' ? userId : undefined;
 }
@@ -38,7 +39,7 @@ export function ForgotPasswordContainer() {
   const [forgotType, setForgotType] = useState<ForgotType>('email');
   const [forgotInfo, setForgotInfo] = useState<ForgotInfo>(emptyForgotInfo);
   const { busy: isLoading, start: startLoading, settle } = useBusyFlag();
-  const [id, setId] = useState<string | number>('');
+  const [id, setId] = useState<Id>('');
   const [token, setToken] = useState('');
   // The reset token this screen holds in the token store; it goes when the screen goes.
   const heldToken = useRef('');
