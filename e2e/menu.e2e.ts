@@ -74,7 +74,7 @@ describe('Menu tab', () => {
     expect(await mock.requests()).toEqual([]);
 
     await entry('referral').click();
-    await app.page.getByTestId('referral-code').fill('  kelvaro1 ');
+    await app.page.getByTestId('referral-input').fill('  kelvaro1 ');
     await app.page.getByTestId('referral-submit').click();
     // The modal closes and its thanks stays: still there a second later.
     const thanks = byText(app.page, 'Referral code applied successfully');

@@ -15,7 +15,7 @@ const screensOf = (graph) => graph.files.map(relative).filter((file) => file.sta
 
 // The screens the way to the splash and the sign-in shows (and what the frame itself mounts), and
 // the failed-load toast that the Google sign-in shares with the lists.
-const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|accounts\/common\/sessionUser\.ts$|home\/shared\/loadFailure\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
+const START_SCREENS = /^src\/screens\/(accounts\/(splash|login|otp)\/|accounts\/formButton\.ts$|accounts\/common\/(sessionUser|errorToast|useBusyFlag)\.ts$|home\/shared\/loadFailure\.ts$|library\/ads\/|payments\/PaymentSuccessModal\.tsx$)/;
 
 describe('start-up import graph', () => {
   it('the browser build starts from the shell: the splash picture, the frame behind an import()', () => {

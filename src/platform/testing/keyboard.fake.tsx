@@ -1,12 +1,29 @@
 import { useSyncExternalStore } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from '../keyboardTypes';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from '../keyboardTypes';
 
+/** Where the device reports the focused text field on screen. */
+export interface FocusedFieldLayout {
+  /** The field's top, from the top of the window. */
+  absoluteY: number;
+  height: number;
+}
+
+/** The height of the keyboard that `setKeyboardVisible(true)` shows unless told otherwise. */
+export const KEYBOARD_HEIGHT = 300;
+
+interface KeyboardState {
+  visible: boolean;
+  height: number;
+  focused: FocusedFieldLayout | null;
+}
+
 // The keyboard for tests: hidden until a test shows it with `setKeyboardVisible(true)`.
-let visible = false;
+const hidden: KeyboardState = { visible: false, height: 0, focused: null };
+let state = hidden;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -16,31 +33,51 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+function update(next: Partial<KeyboardState>): void {
+  state = { ...state, ...next };
+  listeners.forEach((listener) => listener());
+}
+
 export function KeyboardProvider({ children }: KeyboardProviderProps) {
   return <>{children}</>;
 }
 
-/** A plain scroll view; the offset it was given is kept as a prop for tests to read. */
-export function KeyboardAwareScrollView({
-  keyboardShouldPersistTaps = 'handled',
-  ...rest
-}: KeyboardAwareScrollViewProps) {
-  return <ScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest} />;
+/**
+ * A plain scroll view that scrolls as the device's keyboard-aware one does when the keyboard is
+ * up: a focused field (see `focusField`) that ends less than `bottomOffset` above the keyboard's
+ * top is scrolled up until it ends that far above it. How far it scrolled is its `contentOffset`.
+ * The offset it was given is kept as a prop too.
+ */
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  const { keyboardShouldPersistTaps = 'handled', ...rest } = props;
+  const { visible, height, focused } = useSyncExternalStore(subscribe, () => state);
+  const window = useWindowDimensions();
+  const bottomOffset = props.bottomOffset ?? 0;
+  const keyboardTop = window.height - height;
+  const fieldBottom = focused ? focused.absoluteY + focused.height : 0;
+  const scrolledBy = visible && focused && keyboardTop - fieldBottom <= bottomOffset ? fieldBottom + bottomOffset - keyboardTop : 0;
+  return (
+    <ScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest} contentOffset={{ x: 0, y: Math.max(scrolledBy, 0) }} />
+  );
 }
 
 export function useKeyboardVisible(): boolean {
-  return useSyncExternalStore(subscribe, () => visible);
+  return useSyncExternalStore(subscribe, () => state.visible);
 }
 
 export const dismissKeyboard = jest.fn(() => setKeyboardVisible(false));
 
-/** Shows or hides the keyboard of the tests. */
-export function setKeyboardVisible(shown: boolean): void {
-  visible = shown;
-  listeners.forEach((listener) => listener());
+/** Shows (`height` tall) or hides the keyboard of the tests. */
+export function setKeyboardVisible(shown: boolean, height: number = KEYBOARD_HEIGHT): void {
+  update({ visible: shown, height: shown ? height : 0 });
+}
+
+/** Gives a text field the focus, at `layout` on screen as the device would report it; null: none. */
+export function focusField(layout: FocusedFieldLayout | null): void {
+  update({ focused: layout });
 }
 
 export function resetKeyboard(): void {
-  visible = false;
+  state = hidden;
   dismissKeyboard.mockClear();
 }

@@ -10,14 +10,14 @@ import type { Magics } from '../../../services/api/homeTypes';
 import { getAuthToken, setAuthToken } from '../../../services/tokenStore';
 import { rootReducer } from '../../../state/rootReducer';
 import { getCloudMagics } from '../../../state/slices/homeSlice';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { AccountProfileScreen } from './AccountProfileScreen';
 
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let resetToSpy: jest.SpyInstance;
 beforeEach(() => {
   resetToSpy = jest.spyOn(navigationService, 'resetTo').mockImplementation(() => {});

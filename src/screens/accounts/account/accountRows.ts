@@ -7,6 +7,7 @@ import type { Magics } from '../../../services/api/homeTypes';
 import { appColors } from '../../../theme/colors';
 import { formatBirthday } from '../../../utils/birthday';
 import { genderLabel } from '../../../utils/gender';
+import { textOf } from '../../../utils/text';
 
 /** One row of the Account tab. */
 export interface AccountRow {
@@ -30,25 +31,24 @@ export interface RowActions {
 export const CAR_CLASS_NAME = 'Car & Light Truck';
 export const TRUCK_CLASS_NAME = 'Heavy Truck & Heavy Equipment';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const orUnknown = (value: unknown): string => text(value) || 'Unknown';
+const orUnknown = (value: unknown): string => textOf(value) || 'Unknown';
 
 /** The "Location" value: the country (or "Unknown"), then " - " and the province when set. */
 export function locationText(user: UserInfo): string {
-  const province = text(user.provinceName);
+  const province = textOf(user.provinceName);
   return province ? `${orUnknown(user.countryName)} - ${province}` : orUnknown(user.countryName);
 }
 
 export function personalRows(user: UserInfo, { open, showDatePicker }: RowActions): AccountRow[] {
   const changeInfo = (dataRoute: Record<string, unknown>) => () => open(screenKey.CHANGE_INFO, { dataRoute });
-  const hasEmail = text(user.email) !== '';
+  const hasEmail = textOf(user.email) !== '';
   return [
     {
       title: 'Full name',
       key: 'fullName',
       icon: icons.IcInfoAcc,
       iconColor: appColors.orange_primary,
-      value: text(user.fullName),
+      value: textOf(user.fullName),
       onPress: changeInfo({ key: 'fullName' }),
       visible: true,
     },
@@ -109,7 +109,7 @@ export function subscriptionRows(user: UserInfo, magics: Magics | null | undefin
       key: 'car',
       icon: icons.IcInfoRank,
       iconColor: appColors.orange,
-      value: text(user.statusCar),
+      value: textOf(user.statusCar),
       onPress: () => open(screenKey.SUBSCRIBE_PACKAGE, { packageType: 1, name: CAR_CLASS_NAME }),
       visible: true,
     },
@@ -118,7 +118,7 @@ export function subscriptionRows(user: UserInfo, magics: Magics | null | undefin
       key: 'truck',
       icon: icons.IcInfoRank,
       iconColor: appColors.purple_blue,
-      value: text(user.statusTruck),
+      value: textOf(user.statusTruck),
       onPress: () => open(screenKey.SUBSCRIBE_PACKAGE, { packageType: 2, name: TRUCK_CLASS_NAME }),
       visible: showHeavy,
     },

@@ -4,6 +4,7 @@ import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import type { DropdownValue } from '../../../components/AppDropdown';
 import { changeInfoPath } from '../../../config/appConfig';
 import { goBack } from '../../../navigation/navigationService';
+import { authPaths } from '../../../services/api/authApi';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { PickerOption } from '../../../services/api/types';
 import { useAppDispatch } from '../../../state/hooks';
@@ -19,6 +20,9 @@ import {
 } from '../../../state/slices/authSlice';
 import { failureText, gotNoReply, NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
+import { logFailure } from '../../../utils/logFailure';
+import { hasId } from '../../../utils/plainId';
+import { isGiven } from '../../../utils/text';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
@@ -57,7 +61,7 @@ export interface ChangeInfoContainerProps {
   isLoading: boolean;
 }
 
-const chosen = (value: Selection): value is DropdownValue => value !== null && value !== undefined && value !== '';
+const chosen = (value: Selection): value is DropdownValue => isGiven(value);
 
 /** The outcome of the last province load: which load it was, and whether it succeeded. */
 interface ProvinceLoad {
@@ -213,7 +217,7 @@ export function ChangeInfoContainer({ dataRoute, userInfo, country, province, pr
       toast(locationIssue === 'missing-province' ? MISSING_PROVINCE_MESSAGE : PROVINCES_FAILED_MESSAGE, 'error', 2000);
       return;
     }
-    const request = watchRequest('user');
+    const request = watchRequest(authPaths.changeUserInfo);
     const { payload } = await dispatch(changeUserInfo(body));
     if (isFlagSet(payload)) {
       toast('Update information successful', 'success', 2000);
@@ -226,8 +230,17 @@ export function ChangeInfoContainer({ dataRoute, userInfo, country, province, pr
 
   const savePassword = async (checked: ChangeInfoValues) => {
     const userId = userInfo.id;
-    if (userId === undefined || userId === null || userId === '') return;
-    const request = watchRequest(`authenticate/changePassword/${encodeURIComponent(String(userId))}`);
+    if (!hasId(userId)) return;
+    let path: string;
+    try {
+      path = authPaths.changePassword(userId);
+    } catch (error) {
+      // An id that makes no path sends nothing; the request would have failed the same way.
+      logFailure('Changing the password', error);
+      toast('Change password failed', 'error', 3000);
+      return;
+    }
+    const request = watchRequest(path);
     const { payload } = await dispatch(
       changePassword({
         userId,

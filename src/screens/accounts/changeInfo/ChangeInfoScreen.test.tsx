@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as navigationService from '../../../navigation/navigationService';
+import { focusField, setKeyboardVisible } from '../../../platform/testing/keyboard.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { type ChangeInfoDataRoute } from './ChangeInfoContainer';
 import { ChangeInfoScreen } from './ChangeInfoScreen';
@@ -11,7 +14,7 @@ import { ChangeInfoScreen } from './ChangeInfoScreen';
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let goBackSpy: jest.SpyInstance;
 
 const COUNTRIES = [
@@ -63,6 +66,13 @@ async function openPanel(dataRoute: ChangeInfoDataRoute, userInfo: UserInfo = de
 }
 
 const save = () => screen.queryByTestId('change-info-save');
+/** The nearest drawn view around `element`. */
+function hostParentOf(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('No view around the element');
+  return node;
+}
 const pressSave = () => fireEvent.press(screen.getByTestId('change-info-save'));
 const puts = () => harness.api.history.put.map((request) => JSON.parse(request.data));
 
@@ -79,9 +89,32 @@ describe('text panels', () => {
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
   }, FIRST_RENDER_BUDGET);
 
-  test.each(['fullName', 'phone', 'email', 'password'])('the %s panel keeps its field and Save clear of the keyboard', async (key) => {
+  // The worst case for each panel: the keyboard comes up just under the focused field (the last
+  // one of the password panel), so that everything below the field would be hidden.
+  test.each<[string, string]>([
+    ['fullName', 'change-info-fullName'],
+    ['phone', 'change-info-phone'],
+    ['email', 'change-info-email'],
+    ['password', 'change-info-confirmPassword'],
+  ])('the %s panel keeps its field and Save clear of the keyboard', async (key, fieldID) => {
     await openPanel({ key });
-    expect(screen.getByTestId('change-info-scroll').props.bottomOffset).toBeGreaterThanOrEqual(100);
+    const row = StyleSheet.flatten(hostParentOf(screen.getByTestId(fieldID)).props.style);
+    const saveStyle = StyleSheet.flatten(screen.getByTestId('change-info-save').props.style);
+    // "Save" stands right under the field's row.
+    const saveBelowField = Number(row.marginBottom ?? 0) + Number(saveStyle.marginTop) + Number(saveStyle.height);
+    const windowHeight = Dimensions.get('window').height;
+    const field = { absoluteY: windowHeight / 2, height: Number(row.height) };
+    const keyboardTop = field.absoluteY + field.height + 8;
+
+    act(() => {
+      focusField(field);
+      setKeyboardVisible(true, windowHeight - keyboardTop);
+    });
+
+    const scrolledBy: number = screen.getByTestId('change-info-scroll').props.contentOffset.y;
+    const fieldBottom = field.absoluteY + field.height - scrolledBy;
+    expect(fieldBottom + saveBelowField).toBeLessThanOrEqual(keyboardTop);
+    expect(save()).toBeOnTheScreen();
   });
 
   test.each<[string, boolean, boolean]>([

@@ -6,6 +6,8 @@ import { changeInfoPath } from '../../../config/appConfig';
 import type { ChangeUserInfoRequest, UserInfo } from '../../../services/api/authTypes';
 import type { DropdownValue } from '../../../components/AppDropdown';
 import { genderCodeOf, type GenderCode } from '../../../utils/gender';
+import type { Id } from '../../../utils/plainId';
+import { textOf } from '../../../utils/text';
 
 export type ChangeInfoPath = (typeof changeInfoPath)[keyof typeof changeInfoPath];
 
@@ -68,15 +70,13 @@ export const emptyValues: ChangeInfoValues = {
   confirmPassword: '',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form's values for a fresh copy of the user record; the password entries start empty. */
 export function valuesOf(user: UserInfo): ChangeInfoValues {
   return {
     ...emptyValues,
-    fullName: text(user.fullName),
-    phone: text(user.phone),
-    email: text(user.email),
+    fullName: textOf(user.fullName),
+    phone: textOf(user.phone),
+    email: textOf(user.email),
     gender: genderCodeOf(user.gender),
   };
 }
@@ -128,7 +128,7 @@ export interface DropDownState {
 }
 
 /** A location id worth sending: not empty, not zero. */
-function locationId(selected: Selection, fallback: unknown): number | string | undefined {
+function locationId(selected: Selection, fallback: unknown): Id | undefined {
   // The empty text is a choice too ("no province yet"); only no value at all falls back.
   const value = selected === null || selected === undefined ? fallback : selected;
   if (typeof value === 'number') return value !== 0 ? value : undefined;

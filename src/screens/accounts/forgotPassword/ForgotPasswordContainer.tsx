@@ -2,24 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
+import { authPaths } from '../../../services/api/authApi';
 import { forgetAuthToken } from '../../../services/tokenStore';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
 import { changeNewPassword, forgotPassword, forgotPasswordOTP, sessionTokenOf } from '../../../state/slices/authSlice';
 import { parseJwt } from '../../../utils/parseJwt';
+import type { Id } from '../../../utils/plainId';
 import { failureText, wentThrough, type MessageField } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
 import type { RequestFailure } from '../../../utils/requestFailure';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { errorToast } from '../common/errorToast';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { emptyForgotInfo, identifierOf, type ForgotInfo, type ForgotStep, type ForgotType } from './forgotPasswordTypes';
 import { ForgotPasswordMainView } from './ForgotPasswordMainView';
 import { logFailure } from '../../../utils/logFailure';
-
-// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
-const SEND_CODE_PATH = 'authenticate/forgot-password';
-const CHECK_CODE_PATH = 'authenticate/forgot-password-otp';
-const NEW_PASSWORD_PATH = 'authenticate/newPassword/';
 
 export const NOT_REGISTERED_MESSAGE = 'Phone or email is not registered';
 export const ERROR_MESSAGE = 'An error occurred';
@@ -27,10 +26,8 @@ export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
 
 const MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
 
-const errorToast = (message: string) => ToastMessage({ message, type: 'error' });
-
 /** The user id in a reset token's claims; a token that can't be read throws. */
-function userIdOf(token: string): string | number | undefined {
+function userIdOf(token: string): Id | undefined {
   const { userId } = parseJwt(token).userInfo;
   return (typeof userId === 'string' && userId.trim() !== '') || typeof userId === 'number' ? userId : undefined;
 }
@@ -41,10 +38,9 @@ export function ForgotPasswordContainer() {
   const [step, setStep] = useState<ForgotStep>(1);
   const [forgotType, setForgotType] = useState<ForgotType>('email');
   const [forgotInfo, setForgotInfo] = useState<ForgotInfo>(emptyForgotInfo);
-  const [isLoading, setIsLoading] = useState(false);
-  const [id, setId] = useState<string | number>('');
+  const { busy: isLoading, start: startLoading, settle } = useBusyFlag();
+  const [id, setId] = useState<Id>('');
   const [token, setToken] = useState('');
-  const mounted = useRef(true);
   // The reset token this screen holds in the token store; it goes when the screen goes.
   const heldToken = useRef('');
   const sendFlight = useSingleFlight();
@@ -52,21 +48,16 @@ export function ForgotPasswordContainer() {
   const checkFlight = useSingleFlight();
   const changeFlight = useSingleFlight();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       forgetAuthToken(heldToken.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const release = useCallback((resetToken: string) => {
     forgetAuthToken(resetToken);
     if (heldToken.current === resetToken) heldToken.current = '';
-  }, []);
-
-  const settle = useCallback(() => {
-    if (mounted.current) setIsLoading(false);
   }, []);
 
   const identifier = identifierOf(forgotType, forgotInfo);
@@ -88,9 +79,9 @@ export function ForgotPasswordContainer() {
       action: string,
     ) => {
       if (identifier === '') return;
-      setIsLoading(true);
+      startLoading();
       try {
-        const request = watchRequest(SEND_CODE_PATH);
+        const request = watchRequest(authPaths.forgotPassword);
         const { payload } = await dispatch(forgotPassword(identifier));
         if (wasSent(payload, request.failure())) {
           onSent();
@@ -104,7 +95,7 @@ export function ForgotPasswordContainer() {
         settle();
       }
     },
-    [dispatch, identifier, settle],
+    [dispatch, identifier, settle, startLoading],
   );
 
   const onPressSubmit = useCallback(
@@ -133,10 +124,10 @@ export function ForgotPasswordContainer() {
   const onSubmitConfirmOTP = useCallback(
     (otp: string) =>
       checkFlight(async () => {
-        setIsLoading(true);
+        startLoading();
         let resetToken: string | undefined;
         try {
-          const request = watchRequest(CHECK_CODE_PATH);
+          const request = watchRequest(authPaths.forgotPasswordOTP);
           const { payload } = await dispatch(forgotPasswordOTP({ username: identifier, otp }));
           if (!isFlagSet(payload)) {
             errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
@@ -165,15 +156,15 @@ export function ForgotPasswordContainer() {
           settle();
         }
       }),
-    [checkFlight, dispatch, identifier, release, settle],
+    [checkFlight, dispatch, identifier, release, settle, startLoading],
   );
 
   const onSubmitChangePassword = useCallback(
     () =>
       changeFlight(async () => {
-        setIsLoading(true);
+        startLoading();
         try {
-          const request = watchRequest(`${NEW_PASSWORD_PATH}${encodeURIComponent(String(id))}`);
+          const request = watchRequest(authPaths.newPassword(id));
           const { payload } = await dispatch(
             changeNewPassword({
               id,
@@ -196,7 +187,7 @@ export function ForgotPasswordContainer() {
           settle();
         }
       }),
-    [changeFlight, dispatch, forgotInfo.password, forgotInfo.rePassword, id, release, settle, token],
+    [changeFlight, dispatch, forgotInfo.password, forgotInfo.rePassword, id, release, settle, startLoading, token],
   );
 
   return (

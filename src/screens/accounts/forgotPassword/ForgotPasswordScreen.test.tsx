@@ -6,11 +6,11 @@ import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { getAuthToken } from '../../../services/tokenStore';
 import { createAppStore } from '../../../state/store';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 
 const SEND = /^authenticate\/forgot-password\?/;
 const CHECK = /^authenticate\/forgot-password-otp\?/;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { appConfig, LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
 import { navigate, replace } from '../../../navigation/navigationService';
@@ -15,6 +15,7 @@ import {
   sessionTokenOf,
   verifyPhoneOTPLogin,
 } from '../../../state/slices/authSlice';
+import { authPaths } from '../../../services/api/authApi';
 import { formOf } from '../../../services/api/formData';
 import { clearAuthToken } from '../../../services/tokenStore';
 import { getValues } from '../../../utils/getValues';
@@ -23,25 +24,16 @@ import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { reportLoadFailure } from '../../home/shared/loadFailure';
+import { errorToast } from '../common/errorToast';
 import { sessionUserOf } from '../common/sessionUser';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { LoginMainView, type LoginMode, type LoginValues } from './LoginMainView';
 import { validateInput } from './validateInput';
 import { logFailure } from '../../../utils/logFailure';
 
-// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
-const LOGIN_PATH = 'authenticate/login';
-const SOCIAL_LOGIN_PATH = 'authenticate/login-social';
-const SEND_CODE_PATH = 'fpt-sms/send-otp-login';
-const VERIFY_CODE_PATH = 'fpt-sms/verify-otp-login';
-const USER_INFO_PATH = 'user/my-info';
-
 export const GOOGLE_SOCIAL_TYPE = 2;
 export const GOOGLE_UNAVAILABLE_MESSAGE = "Google sign-in isn't available in the browser";
 export const ACCOUNT_LOAD_FAILED_MESSAGE = 'Could not load your account, please try again';
-
-function errorToast(message: string, duration?: number): void {
-  ToastMessage({ message, type: 'error', ...(duration ? { duration } : {}) });
-}
 
 export interface LoginContainerProps {
   /** The app-wide loading flag. */
@@ -52,17 +44,15 @@ export interface LoginContainerProps {
 export function LoginContainer({ isLoading }: LoginContainerProps) {
   const dispatch = useAppDispatch();
   const [loginMode, setLoginMode] = useState<LoginMode>('password');
-  const [isSendingOTP, setIsSendingOTP] = useState(false);
-  const [isVerifyingOTP, setIsVerifyingOTP] = useState(false);
-  const [isGoogleSigningIn, setIsGoogleSigningIn] = useState(false);
-  const mounted = useRef(true);
+  const { busy: isSendingOTP, start: startSending, settle: settleSending } = useBusyFlag();
+  const { busy: isVerifyingOTP, start: startVerifying, settle: settleVerifying } = useBusyFlag();
+  const { busy: isGoogleSigningIn, start: startGoogle, settle: settleGoogle } = useBusyFlag();
   const passwordFlight = useSingleFlight();
   const sendFlight = useSingleFlight();
   const verifyFlight = useSingleFlight();
   const googleFlight = useSingleFlight();
 
   useEffect(() => {
-    mounted.current = true;
     try {
       googleSignIn.configure({
         webClientId: appConfig.WEB_CLIENT_ID,
@@ -74,9 +64,6 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
     } catch (error) {
       logFailure('Configuring Google sign-in', error);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onPressLogin = useCallback(
@@ -89,7 +76,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
         }
         // The identifier goes exactly as typed, spaces included.
         const form = formOf({ Username: email, Password: password });
-        const request = watchRequest(LOGIN_PATH);
+        const request = watchRequest(authPaths.login);
         const { payload } = await dispatch(authenticate(form));
         // A success that carries no token opens no session: the tabs would only meet refusals.
         const token = isFlagSet(payload) ? sessionTokenOf(payload) : undefined;
@@ -122,9 +109,9 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
   const onPressSendPhoneOTP = useCallback(
     async (phone: string): Promise<boolean> => {
       const sent = await sendFlight(async () => {
-        setIsSendingOTP(true);
+        startSending();
         try {
-          const request = watchRequest(SEND_CODE_PATH);
+          const request = watchRequest(authPaths.sendPhoneOTPLogin);
           const { payload } = await dispatch(sendPhoneOTPLogin({ phone, expiryMinutes: 3 }));
           if (gotNoReply(payload, request.failure())) {
             errorToast(NO_REPLY_MESSAGE);
@@ -146,20 +133,20 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           errorToast('An error occurred');
           return false;
         } finally {
-          if (mounted.current) setIsSendingOTP(false);
+          settleSending();
         }
       });
       return sent === true;
     },
-    [dispatch, sendFlight],
+    [dispatch, sendFlight, settleSending, startSending],
   );
 
   const onPressVerifyPhoneOTP = useCallback(
     (phone: string, otpCode: string) =>
       verifyFlight(async () => {
-        setIsVerifyingOTP(true);
+        startVerifying();
         try {
-          const request = watchRequest(VERIFY_CODE_PATH);
+          const request = watchRequest(authPaths.verifyPhoneOTPLogin);
           const { payload } = await dispatch(verifyPhoneOTPLogin({ phone, otpCode }));
           const token = sessionTokenOf(payload);
           if (!isFlagSet(payload) || !token) {
@@ -181,22 +168,22 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
           logFailure('Signing in with the code', error);
           errorToast('An error occurred');
         } finally {
-          if (mounted.current) setIsVerifyingOTP(false);
+          settleVerifying();
         }
       }),
-    [dispatch, verifyFlight],
+    [dispatch, settleVerifying, startVerifying, verifyFlight],
   );
 
   const onPressGoogleSignIn = useCallback(
     () =>
       googleFlight(async () => {
-        setIsGoogleSigningIn(true);
+        startGoogle();
         try {
           // Rejects when Play Services are missing (the SDK offers its update dialog then).
           await googleSignIn.hasPlayServices();
           const idToken = await googleSignIn.signIn();
           if (!idToken) return; // cancelled: nothing to say
-          const login = watchRequest(SOCIAL_LOGIN_PATH);
+          const login = watchRequest(authPaths.loginBySocial);
           const { payload } = await dispatch(loginBySocial({ SocialType: GOOGLE_SOCIAL_TYPE, Token: idToken }));
           if (gotNoReply(payload, login.failure())) {
             errorToast(NO_REPLY_MESSAGE);
@@ -212,7 +199,7 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
               token,
             }),
           );
-          const info = watchRequest(USER_INFO_PATH);
+          const info = watchRequest(authPaths.userInfo);
           const user = await dispatch(getUserInfo(userId));
           if (!isFlagSet(user.payload)) {
             // No session opens without its user: the token goes from memory and storage, so the
@@ -231,10 +218,10 @@ export function LoginContainer({ isLoading }: LoginContainerProps) {
             errorToast('An error occurred');
           }
         } finally {
-          if (mounted.current) setIsGoogleSigningIn(false);
+          settleGoogle();
         }
       }),
-    [dispatch, googleFlight],
+    [dispatch, googleFlight, settleGoogle, startGoogle],
   );
 
   return (

@@ -10,12 +10,12 @@ import {
 import { GoogleSignInUnavailableError } from '../../../platform/googleSignInTypes';
 import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { getAuthToken } from '../../../services/tokenStore';
-import { formFields, renderLogin, settle, setUpLoginTests } from '../testing/renderLogin';
+import { formFields, renderLogin, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 import { ACCOUNT_LOAD_FAILED_MESSAGE } from './LoginContainer';
 import { SHORT_PASSWORD_MESSAGE } from './validateInput';
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 
 const identifier = () => screen.getByTestId('login-identifier');
 const password = () => screen.getByTestId('login-password');

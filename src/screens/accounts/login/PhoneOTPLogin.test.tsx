@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderLogin, settle, setUpLoginTests } from '../testing/renderLogin';
+import { renderLogin, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 
 const SEND = 'fpt-sms/send-otp-login';
 const VERIFY = 'fpt-sms/verify-otp-login';

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
+import { useMounted } from '../../../components/useMounted';
 import { appColors } from '../../../theme/colors';
 import { formButtonProps } from '../formButton';
 import { OtpBoxes } from '../otp/OtpBoxes';
@@ -39,14 +40,7 @@ export function PhoneOTPLogin({
   const [phoneError, setPhoneError] = useState('');
   const [showCode, setShowCode] = useState(false);
   const [boxes, setBoxes] = useState(emptyBoxes);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const changePhone = (text: string) => {
     setPhone(text);

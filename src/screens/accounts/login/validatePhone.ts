@@ -2,8 +2,9 @@ export const PHONE_LENGTH_MESSAGE = 'Phone number must be 10-11 digits';
 export const PHONE_FORMAT_MESSAGE = 'Invalid phone number format';
 
 /**
- * The phone rule of the phone-code sign-in: the error text, or "" for a valid number. Only the
- * digits count (a "+" or spaces are ignored): 10 or 11 of them, beginning with "0" or "84".
+ * The phone rule of the phone-code sign-in and of the sign-up: the error text, or "" for a valid
+ * number. Only the digits count (a "+" or spaces are ignored): 10 or 11 of them, beginning with
+ * "0" or "84".
  */
 export function validatePhone(text: string): string {
   const digits = text.replace(/\D/g, '');

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { PolicyCampaign } from '../../../components/DashboardHeader';
+import { useReferralDialog } from '../../../components/referral/useReferralDialog';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
-import { isFlagSet } from '../../../state/replyReaders';
-import { getAffiliateGeneralPolicy, getAffiliateInfo } from '../../../state/slices/affiliateSlice';
-import { useReferralCodeSubmit } from '../../affiliate/referral/useReferralCodeSubmit';
+import { getAffiliateGeneralPolicy } from '../../../state/slices/affiliateSlice';
 import { MenuMainView } from './MenuMainView';
 
 export interface MenuContainerProps {
@@ -20,7 +19,7 @@ export interface MenuContainerProps {
 export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGeneralPolicy }: MenuContainerProps) {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
-  const { submitReferralCode, ready } = useReferralCodeSubmit();
+  const referral = useReferralDialog();
 
   // The greeting header shows the running campaigns. They are loaded once per visit of the tab
   // when none are held, so a server that has none is not asked again and again.
@@ -44,24 +43,6 @@ export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGenera
     return undefined;
   }, [dispatch, showsGreeting, hasCampaigns]);
 
-  // A referral code needs the affiliate record; opening the modal without one loads it, and a
-  // load that brings none says so (opening the modal again tries again).
-  const [referralLoad, setReferralLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onOpenReferral = useCallback(() => {
-    if (ready || referralLoad === 'loading') return;
-    setReferralLoad('loading');
-    void dispatch(getAffiliateInfo()).then(({ payload }) => {
-      if (mounted.current) setReferralLoad(isFlagSet(payload) ? 'idle' : 'failed');
-    });
-  }, [dispatch, ready, referralLoad]);
-
   return (
     <MenuMainView
       isLoading={isLoading}
@@ -69,10 +50,7 @@ export function MenuContainer({ magics, userInfo, affiliateInfo, affiliateGenera
       userInfo={userInfo}
       affiliateInfo={affiliateInfo}
       affiliateGeneralPolicy={affiliateGeneralPolicy}
-      onSubmitReferralCode={submitReferralCode}
-      referralReady={ready}
-      referralLoadFailed={!ready && referralLoad === 'failed'}
-      onOpenReferral={onOpenReferral}
+      referral={referral}
     />
   );
 }

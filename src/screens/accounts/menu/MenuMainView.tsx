@@ -1,19 +1,19 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DashboardHeader, type PolicyCampaign } from '../../../components/DashboardHeader';
 import { HeaderLogo } from '../../../components/HeaderLogo';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { type AfterClose, useAfterModalClose } from '../../../components/useAfterModalClose';
+import { canEnterReferralCode } from '../../../components/referral/referralEntry';
+import { ReferralCodeModal } from '../../../components/referral/ReferralCodeModal';
+import type { ReferralDialog } from '../../../components/referral/useReferralDialog';
 import { screenKey } from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationService';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
-import { legalEntries, mainEntries, type MenuEntry, referralEntry, showsReferralEntry, visibleEntries } from './menuEntries';
+import { legalEntries, mainEntries, type MenuEntry, referralEntry, visibleEntries } from './menuEntries';
 import { MenuItem } from './MenuItem';
 import { menuStyles as styles } from './menuStyles';
-import { closedReferralModal, ReferralCodeModal, type ReferralModalState } from './ReferralCodeModal';
 
 export interface MenuMainViewProps {
   isLoading: boolean;
@@ -21,17 +21,8 @@ export interface MenuMainViewProps {
   userInfo: UserInfo | null;
   affiliateInfo: AffiliateInfo | null;
   affiliateGeneralPolicy: readonly PolicyCampaign[] | null;
-  /**
-   * Applies a trimmed referral code; true when the server accepted it. Its success toast waits
-   * for `afterClose` (see useReferralCodeSubmit).
-   */
-  onSubmitReferralCode: (referralCode: string, afterClose?: AfterClose) => Promise<boolean>;
-  /** Whether the affiliate record a referral code is applied to is loaded. */
-  referralReady: boolean;
-  /** The last load of that record ended without it. */
-  referralLoadFailed?: boolean;
-  /** Told when the referral-code modal opens. */
-  onOpenReferral?: () => void;
+  /** The referral-code dialog. */
+  referral: ReferralDialog;
 }
 
 function EntryCard({ entries, userInfo, onPress }: { entries: readonly MenuEntry[]; userInfo: UserInfo | null; onPress?: () => void }) {
@@ -64,34 +55,9 @@ export function MenuMainView({
   userInfo,
   affiliateInfo,
   affiliateGeneralPolicy,
-  onSubmitReferralCode,
-  referralReady,
-  referralLoadFailed = false,
-  onOpenReferral,
+  referral,
 }: MenuMainViewProps) {
-  const [referral, setReferral] = useState<ReferralModalState>(closedReferralModal);
-  const afterReferralCloses = useAfterModalClose(referral.visible);
   const hasAffiliateCode = typeof affiliateInfo?.affiliateCode === 'string' && affiliateInfo.affiliateCode !== '';
-
-  const openReferral = () => {
-    setReferral((current) => ({ ...current, visible: true }));
-    onOpenReferral?.();
-  };
-
-  const onPressSubmitReferral = useCallback(async () => {
-    const code = referral.code.trim();
-    if (code === '' || referral.submitting) return;
-    setReferral((current) => ({ ...current, submitting: true }));
-    let accepted = false;
-    try {
-      accepted = await onSubmitReferralCode(code, afterReferralCloses);
-    } catch {
-      accepted = false;
-    } finally {
-      // The busy state ends whatever happened; a refused code stays in the field for another try.
-      setReferral((current) => (accepted ? closedReferralModal : { ...current, submitting: false }));
-    }
-  }, [onSubmitReferralCode, referral.code, referral.submitting, afterReferralCloses]);
 
   return (
     <View style={styles.screen} testID="menu-screen">
@@ -106,21 +72,13 @@ export function MenuMainView({
       )}
       <ScrollView contentContainerStyle={styles.content}>
         <EntryCard entries={visibleEntries(mainEntries, magics, affiliateInfo)} userInfo={userInfo} />
-        {showsReferralEntry(affiliateInfo) ? (
-          <EntryCard entries={[referralEntry]} userInfo={userInfo} onPress={openReferral} />
+        {canEnterReferralCode(affiliateInfo) ? (
+          <EntryCard entries={[referralEntry]} userInfo={userInfo} onPress={referral.open} />
         ) : null}
         {magics?.published !== true ? <EntryCard entries={legalEntries} userInfo={userInfo} /> : null}
       </ScrollView>
 
-      <ReferralCodeModal
-        state={referral}
-        ready={referralReady}
-        loadFailed={referralLoadFailed}
-        onChangeCode={(code) => setReferral((current) => ({ ...current, code }))}
-        onCancel={() => setReferral(closedReferralModal)}
-        onRequestClose={() => setReferral((current) => ({ ...current, visible: false }))}
-        onSubmit={() => void onPressSubmitReferral()}
-      />
+      <ReferralCodeModal dialog={referral} />
       {isLoading ? <LoadingScreen /> : null}
     </View>
   );

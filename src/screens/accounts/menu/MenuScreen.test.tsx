@@ -6,15 +6,15 @@ import { push } from '../../../platform/testing/push.fake';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
-import { settle, setUpLoginTests } from '../testing/renderLogin';
+import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
-import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from './ReferralCodeModal';
+import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from '../../../components/referral/ReferralCodeModal';
 
 // A cold transform of the screen's imports lands on the first render.
 const FIRST_RENDER_BUDGET = 30000;
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let openUrlSpy: jest.SpyInstance;
 beforeEach(() => {
   openUrlSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -200,7 +200,7 @@ describe('Menu header', () => {
 });
 
 describe('referral code', () => {
-  const code = () => screen.getByTestId('referral-code');
+  const code = () => screen.getByTestId('referral-input');
   const submit = () => screen.getByTestId('referral-submit');
   const submitDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
   const openModal = () => fireEvent.press(screen.getByTestId('menu-referral'));

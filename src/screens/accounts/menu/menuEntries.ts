@@ -133,12 +133,7 @@ export const mainEntries: readonly MenuEntry[] = [
   },
 ];
 
-/** The referral entry shows for a member without a referrer, unless the level is "F0". */
-export function showsReferralEntry(affiliateInfo: AffiliateInfo | null): boolean {
-  const parent = affiliateInfo?.parentAffiliateId;
-  return (parent === null || parent === undefined || parent === '') && notF0(affiliateInfo);
-}
-
+/** The referral entry (shown as `canEnterReferralCode` tells). */
 export const referralEntry: MenuEntry = {
   key: 'referral',
   title: 'Enter Referral Code',

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LEVEL_AFFILIATE, screenKey } from '../../../config/appConfig';
 import { navigate, resetTo } from '../../../navigation/navigationService';
+import { authPaths } from '../../../services/api/authApi';
 import type { Magics } from '../../../services/api/homeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import { isFlagSet } from '../../../state/replyReaders';
@@ -20,26 +21,17 @@ import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, wentThrough, 
 import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { errorToast } from '../common/errorToast';
 import { sessionUserOf } from '../common/sessionUser';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { emptyRegisterInfo, type RegisterInfo, type RegistrationType, type SignUpStep } from './signUpTypes';
 import { SignUpMainView } from './SignUpMainView';
 import { logFailure } from '../../../utils/logFailure';
-
-// The endpoints whose failures this screen tells apart (no answer at all, or a refusal).
-const REGISTER_PATH = 'authenticate/register';
-const SEND_SMS_PATH = 'fpt-sms/send-otp-register';
-const RESEND_SMS_PATH = 'fpt-sms/resend-otp-register';
-const VERIFY_SMS_PATH = 'fpt-sms/verify-otp-register';
-const RESEND_EMAIL_PATH = 'authenticate/resend-otp';
-const EMAIL_CODE_PATH = 'authenticate/login-otp';
-const JOIN_PATH = 'user-affiliate/affiliate';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email already exists! Please use another email.';
 export const PHONE_TAKEN_MESSAGE = 'The phone number already exists. Please use another number.';
 export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
 export const REFERRAL_NOT_APPLIED_MESSAGE = 'Your account is ready, but the referral code was not applied';
-
-const errorToast = (message: string) => ToastMessage({ message, type: 'error' });
 
 type RegisterForm = Parameters<typeof register>[0];
 
@@ -61,22 +53,10 @@ export function SignupContainer({ magics }: SignupContainerProps) {
   const [registrationType, setRegistrationType] = useState<RegistrationType>('email');
   const [registerInfo, setRegisterInfo] = useState<RegisterInfo>(emptyRegisterInfo);
   const [errorLabel, setErrorLabel] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
+  const { busy: isLoading, start: startLoading, settle } = useBusyFlag();
   const registerFlight = useSingleFlight();
   const resendFlight = useSingleFlight();
   const confirmFlight = useSingleFlight();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const settle = useCallback(() => {
-    if (mounted.current) setIsLoading(false);
-  }, []);
 
   const onChangeRegisterInfo = useCallback((key: keyof RegisterInfo, value: string) => {
     setRegisterInfo((info) => ({ ...info, [key]: value }));
@@ -89,7 +69,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
    */
   const createAccount = useCallback(
     async (form: RegisterForm, sentMessage: string, fallback: string, fields: readonly MessageField[]) => {
-      const request = watchRequest(REGISTER_PATH);
+      const request = watchRequest(authPaths.register);
       const { payload } = await dispatch(register(form));
       if (isFlagSet(payload)) {
         ToastMessage({ message: sentMessage, type: 'success' });
@@ -110,13 +90,13 @@ export function SignupContainer({ magics }: SignupContainerProps) {
   const onSubmitRegister = useCallback(
     () =>
       registerFlight(async () => {
-        setIsLoading(true);
+        startLoading();
         setErrorLabel('');
         const { email, phone, fullName, password } = registerInfo;
         try {
           if (registrationType === 'phone') {
             // The code goes out first; a number that already has an account is refused there.
-            const sms = watchRequest(SEND_SMS_PATH);
+            const sms = watchRequest(authPaths.sendPhoneOTPRegister);
             const sent = await dispatch(sendPhoneOTPRegister({ phone, expiryMinutes: 5 }));
             if (!isFlagSet(sent.payload)) {
               errorToast(
@@ -146,7 +126,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           settle();
         }
       }),
-    [createAccount, dispatch, registerFlight, registerInfo, registrationType, settle],
+    [createAccount, dispatch, registerFlight, registerInfo, registrationType, settle, startLoading],
   );
 
   const onReSentOTP = useCallback(
@@ -154,7 +134,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
       resendFlight(async () => {
         try {
           if (registrationType === 'phone') {
-            const request = watchRequest(RESEND_SMS_PATH);
+            const request = watchRequest(authPaths.resendPhoneOTPRegister);
             const { payload } = await dispatch(
               resendPhoneOTPRegister({ phone: registerInfo.phone, expiryMinutes: 5 }),
             );
@@ -167,7 +147,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
             );
             return;
           }
-          const request = watchRequest(RESEND_EMAIL_PATH);
+          const request = watchRequest(authPaths.reSendOTP);
           const { payload } = await dispatch(reSendOTP({ Email: registerInfo.email }));
           // Any answer but an error or a refusal means the code went out.
           if (wentThrough(payload, request.failure(), ['success'])) {
@@ -192,11 +172,11 @@ export function SignupContainer({ magics }: SignupContainerProps) {
   const onSubmitConfirmOTP = useCallback(
     (code: string) =>
       confirmFlight(async () => {
-        setIsLoading(true);
+        startLoading();
         const { email, phone, password, referralCode } = registerInfo;
         try {
           const byPhone = registrationType === 'phone';
-          const request = watchRequest(byPhone ? VERIFY_SMS_PATH : EMAIL_CODE_PATH);
+          const request = watchRequest(byPhone ? authPaths.verifyPhoneOTPRegister : authPaths.loginOTP);
           // A reply with a token opens the session: the action installs and stores it.
           const { payload } = byPhone
             ? await dispatch(verifyPhoneOTPRegister({ phone, otpCode: code }))
@@ -218,7 +198,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           ToastMessage({ message: 'Register account successfully', type: 'success' });
 
           // The join carries the referral code; the user record is loaded beside it.
-          const joinRequest = watchRequest(JOIN_PATH);
+          const joinRequest = watchRequest(authPaths.sendAffiliateCode);
           const [join] = await Promise.all([
             dispatch(
               sendAffiliateCode({
@@ -244,7 +224,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
           settle();
         }
       }),
-    [confirmFlight, dispatch, registerInfo, registrationType, settle],
+    [confirmFlight, dispatch, registerInfo, registrationType, settle, startLoading],
   );
 
   return (

@@ -9,13 +9,13 @@ import { apiFormInstance } from '../../../services/http/apiFormClient';
 import { getAuthToken } from '../../../services/tokenStore';
 import { createAppStore } from '../../../state/store';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
-import { formFields, settle, setUpLoginTests } from '../testing/renderLogin';
+import { formFields, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 import { REFERRAL_NOT_APPLIED_MESSAGE, SignupContainer } from './SignupContainer';
 import { FREE_TRIAL_NOTE } from './SignUpMainView';
 import { SignupScreen } from './SignupScreen';
 
-const harness = setUpLoginTests();
+const harness = setUpAccountScreenTests();
 let formApi: MockAdapter;
 let resetToSpy: jest.SpyInstance;
 

@@ -6,8 +6,8 @@ import { AppTextInput } from '../../../components/AppTextInput';
 import { appColors } from '../../../theme/colors';
 import { TabSelector, type TabOption } from '../common/TabSelector';
 import { formButtonProps } from '../formButton';
+import { validatePhone } from '../login/validatePhone';
 import type { RegisterInfo, RegistrationType } from './signUpTypes';
-import { validatePhoneNumber } from './validatePhoneNumber';
 
 export interface StepOneProps {
   registrationType: RegistrationType;
@@ -32,7 +32,7 @@ export function StepOne({
 }: StepOneProps) {
   const { email, phone, fullName, referralCode } = registerInfo;
   // Worked out from the number as it stands, so it is right again whenever this step shows.
-  const phoneError = phone !== '' ? validatePhoneNumber(phone) : '';
+  const phoneError = phone !== '' ? validatePhone(phone) : '';
   const byEmail = registrationType === 'email';
   const canContinue = fullName !== '' && (byEmail ? email !== '' : phone !== '' && phoneError === '');
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { REFERRAL_LOAD_FAILED_MESSAGE, REFERRAL_NOT_READY_MESSAGE } from '../../../components/referral/ReferralCodeModal';
 import { ME, renderScreen, seededStore, settle, setUpAffiliateTests } from '../testing/affiliateHarness';
 import { AffiliateRegistration } from './AffiliateRegistration';
 
@@ -87,15 +88,21 @@ describe('level upgrade', () => {
 });
 
 describe('referral code on the registration screen', () => {
-  it('without a record sends nothing and says the code is invalid; no card is the current level', async () => {
+  it('without a record Submit waits for it: nothing is sent, the dialog asks for the record and says when none comes; no card is the current level', async () => {
+    harness.api.onGet(ME).reply(200, { success: false });
     await open({});
     expect(screen.queryByTestId('policy-item-F1-current')).toBeNull();
     fireEvent.press(screen.getByTestId('registration-referral-entry'));
     fireEvent.changeText(screen.getByTestId('registration-referral-input'), 'KELVARO1');
+    expect(screen.getByTestId('registration-referral-submit')).toBeDisabled();
+    expect(screen.getByTestId('registration-referral-not-ready')).toHaveTextContent(REFERRAL_NOT_READY_MESSAGE);
     fireEvent.press(screen.getByTestId('registration-referral-submit'));
     await settle();
     expect(harness.api.history.put).toHaveLength(0);
-    expect(harness.toasts()).toEqual([{ type: 'error', message: 'Referral code is invalid or already used' }]);
+    expect(harness.requests()).toContain(`GET ${ME}`);
+    expect(harness.toasts()).toEqual([]);
+    expect(screen.getByTestId('registration-referral-not-ready')).toHaveTextContent(REFERRAL_LOAD_FAILED_MESSAGE);
+    expect(screen.getByTestId('registration-referral-submit')).toBeDisabled();
     expect(screen.getByTestId('registration-referral-modal')).toBeTruthy();
   }, 30000);
 

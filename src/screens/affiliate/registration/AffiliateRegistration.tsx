@@ -13,9 +13,9 @@ import { affiliateRegistrationStyles } from '../../../theme/affiliateRegistratio
 import { appColors } from '../../../theme/colors';
 import { ToastMessage } from '../../../utils/toast';
 import { ReferralCodeEntry } from '../referral/ReferralCodeEntry';
-import { canEnterReferralCode } from '../referral/referralEntry';
-import { ReferralCodeModal } from '../referral/ReferralCodeModal';
-import { useReferralDialog } from '../referral/useReferralDialog';
+import { canEnterReferralCode } from '../../../components/referral/referralEntry';
+import { ReferralCodeModal } from '../../../components/referral/ReferralCodeModal';
+import { useReferralDialog } from '../../../components/referral/useReferralDialog';
 import { LEVEL_CARDS, type LevelEntry, levelEntryOf, levelTableOf, type SelectedLevel } from './levelCards';
 import { PolicyItem } from './PolicyItem';
 import { PolicyItemSkeleton } from './PolicyItemSkeleton';

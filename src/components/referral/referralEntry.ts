@@ -1,5 +1,5 @@
-import { LEVEL_AFFILIATE } from '../../../config/appConfig';
-import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
+import { LEVEL_AFFILIATE } from '../../config/appConfig';
+import type { AffiliateInfo } from '../../services/api/affiliateTypes';
 
 /**
  * Whether the user may still enter a referral code: no referrer is set yet and the level is not

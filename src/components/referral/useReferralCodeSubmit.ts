@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AfterClose } from '../../../components/useAfterModalClose';
-import { isFlagSet } from '../../../state/replyReaders';
-import { affiliateSelector } from '../../../state/selectors';
-import { getAffiliateInfo, updateLevelAffiliate } from '../../../state/slices/affiliateSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ToastMessage } from '../../../utils/toast';
+import type { AfterClose } from '../useAfterModalClose';
+import { isFlagSet } from '../../state/replyReaders';
+import { affiliateSelector } from '../../state/selectors';
+import { getAffiliateInfo, updateLevelAffiliate } from '../../state/slices/affiliateSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { hasId } from '../../utils/plainId';
+import { ToastMessage } from '../../utils/toast';
 
 export const REFERRAL_APPLIED_MESSAGE = 'Referral code applied successfully';
 export const REFERRAL_REFUSED_MESSAGE = 'Referral code is invalid or already used';
@@ -39,7 +40,7 @@ export function useReferralCodeSubmit(): ReferralCodeSubmit {
     async (code: string, afterClose: AfterClose = atOnce) => {
       const referralCode = code.trim();
       if (running.current || referralCode === '') return false;
-      if (affiliateId === undefined || affiliateId === null || affiliateId === '') {
+      if (!hasId(affiliateId)) {
         // Without the record there is nothing to apply the code to: no request goes out.
         ToastMessage({ type: 'error', message: REFERRAL_REFUSED_MESSAGE });
         return false;
@@ -67,5 +68,5 @@ export function useReferralCodeSubmit(): ReferralCodeSubmit {
     [affiliateId, dispatch],
   );
 
-  return { submitting, ready: affiliateId !== undefined && affiliateId !== null && affiliateId !== '', submitReferralCode };
+  return { submitting, ready: hasId(affiliateId), submitReferralCode };
 }

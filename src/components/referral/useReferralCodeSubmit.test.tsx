@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { clearAllCache } from '../../../services/cache';
-import { apiInstance } from '../../../services/http/apiClient';
-import { getAffiliateInfo } from '../../../state/slices/affiliateSlice';
-import { createAppStore } from '../../../state/store';
+import { clearAllCache } from '../../services/cache';
+import { apiInstance } from '../../services/http/apiClient';
+import { getAffiliateInfo } from '../../state/slices/affiliateSlice';
+import { createAppStore } from '../../state/store';
 import { REFERRAL_APPLIED_MESSAGE, REFERRAL_REFUSED_MESSAGE, useReferralCodeSubmit } from './useReferralCodeSubmit';
 
 const ME = 'user-affiliate/users/me/affiliate';

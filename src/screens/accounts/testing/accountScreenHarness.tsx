@@ -26,8 +26,11 @@ export function renderLogin() {
   return store;
 }
 
-/** Sets up what every sign-in test needs; returns the stand-in REST server of the current test. */
-export function setUpLoginTests() {
+/**
+ * Sets up what every account screen test needs (a stand-in REST server, the toasts and the
+ * navigation calls recorded, fake timers, no session); returns the harness of the current test.
+ */
+export function setUpAccountScreenTests() {
   const harness = {
     api: undefined as unknown as MockAdapter,
     toastSpy: undefined as unknown as jest.SpyInstance,
