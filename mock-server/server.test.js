@@ -371,6 +371,30 @@ describe('community channels and shops', () => {
   });
 });
 
+describe('request names as the contract spells them', () => {
+  const inbox = (key) => `/api/notification?${key}=${DEMO_ID}&PageIndex=1&PageSize=20&OrderBy=0`;
+  const signInAs = (nameKey) => ({ method: 'POST', form: { [nameKey]: DEMO.email, Password: DEMO.password } });
+  const rename = (key) => ({ method: 'PUT', json: { [key]: 'Demo Renamed' } });
+
+  it.each([
+    ['a query key', [inbox('UserID')], [inbox('UserId')], 400, '"UserId" is not a field here: it is spelt "UserID"'],
+    ['a JSON body field', ['/api/user', rename('fullName')], ['/api/user', rename('FullName')], 400, 'spelt "fullName"'],
+    ['a multipart field', ['/api/authenticate/login', signInAs('Username')], ['/api/authenticate/login', signInAs('username')], 400, 'spelt "Username"'],
+    ['a path word', ['/api/user/my-info'], ['/api/user/My-Info'], 404, 'No route'],
+  ])('refuses %s in another case, and answers it as spelt', async (_case, [exactPath, exact = {}], [slipPath, slip = {}], status, message) => {
+    const token = await signIn();
+
+    const answered = await call(exactPath, { token, ...exact });
+    expect(answered.status).toBe(200);
+    expect(answered.body.success).toBe(true);
+
+    const refused = await call(slipPath, { token, ...slip });
+    expect(refused.status).toBe(status);
+    expect(refused.body.success).toBe(false);
+    expect(refused.body.resultMessage).toContain(message);
+  });
+});
+
 describe('everything else', () => {
   it('answers unknown API paths with a JSON 404', async () => {
     const reply = await call('/api/no/such/thing');

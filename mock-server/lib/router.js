@@ -1,6 +1,7 @@
 'use strict';
-// A tiny router: method + path pattern ("country/:id") → handler. Literal segments match without
-// regard to case, as the real server's routes do; ":name" segments capture one decoded segment.
+// A tiny router: method + path pattern ("country/:id") → handler. Literal segments match exactly
+// as the contract spells them (a path in another case finds no route); ":name" segments capture
+// one decoded segment.
 
 function splitPath(path) {
   return String(path)
@@ -22,7 +23,7 @@ function createRouter() {
       const expected = segments[i];
       const actual = pathSegments[i];
       if (expected.startsWith(':')) params[expected.slice(1)] = actual;
-      else if (expected.toLowerCase() !== actual.toLowerCase()) return null;
+      else if (expected !== actual) return null;
     }
     return params;
   }

@@ -3,6 +3,7 @@
 
 const { createRouter } = require('../lib/router');
 const { authRoutes } = require('./auth');
+const { accountRoutes } = require('./accounts');
 const { notificationRoutes } = require('./notification');
 const { communityRoutes } = require('./community');
 const { shoppingRoutes } = require('./shopping');
@@ -20,6 +21,7 @@ const { materialRoutes } = require('./materials');
 function createApiRouter() {
   const router = createRouter();
   authRoutes(router);
+  accountRoutes(router);
   notificationRoutes(router);
   communityRoutes(router);
   shoppingRoutes(router);

@@ -18,8 +18,12 @@ function numberQuery(query, name) {
   return Number.isFinite(number) ? number : null;
 }
 
-function pageArgs(query, defaultSize) {
-  return [intOf(field(query, 'pageIndex'), 1, 1, 100000), intOf(field(query, 'pageSize'), defaultSize, 1, 20000)];
+// The paging keys are spelt "pageIndex" / "pageSize" by some endpoints, "PageIndex" / "PageSize" by others.
+const LOWER_PAGING = ['pageIndex', 'pageSize'];
+const UPPER_PAGING = ['PageIndex', 'PageSize'];
+
+function pageArgs(query, defaultSize, [index, size] = LOWER_PAGING) {
+  return [intOf(field(query, index), 1, 1, 100000), intOf(field(query, size), defaultSize, 1, 20000)];
 }
 
 function matchesSearch(name, query) {
@@ -97,7 +101,7 @@ function models({ state, account, query }) {
 
 function lineOffs({ state, account, query }) {
   const modelId = numberQuery(query, 'EModelID');
-  const args = pageArgs(query, 20000);
+  const args = pageArgs(query, 20000, UPPER_PAGING);
   if (state.library.bench && modelId === BENCH_MODEL_ID) return ok(pageOf(state.library.bench.lineOffs, ...args));
   const marked = favoritesOf(state, account);
   const items = state.library.lineOffs
@@ -181,7 +185,7 @@ const NOT_SUBSCRIBED = 'You have not subscribed to the package of this model yea
  * (`parentID`), a page at a time. Unknown ids give an empty page.
  */
 function dynamicFolders({ state, account, query }) {
-  const args = pageArgs(query, 20);
+  const args = pageArgs(query, 20, UPPER_PAGING);
   const parentId = idQuery(query, 'parentID');
   const lineOffId = idQuery(query, 'LineOffID');
   const category = idQuery(query, 'SystemFileCategory');
@@ -221,7 +225,7 @@ function materials({ state, account, query }) {
  * codes and names without regard to case, `DTCCode` one code.
  */
 function dtcForms({ state, query }) {
-  const args = pageArgs(query, 10);
+  const args = pageArgs(query, 10, UPPER_PAGING);
   const menuId = idQuery(query, 'MenuDocumentId');
   const ids = ['EModelID', 'BrandID'].map((name) => idQuery(query, name));
   if ([menuId, ...ids].some(Number.isNaN)) return refuse('Invalid DTC query', { status: 400 });

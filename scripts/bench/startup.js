@@ -24,21 +24,21 @@
 // files hold. It prints a table, writes test-results/bench/startup.json and exits with 1 when
 // the splash takes more than 1.5 times the blank app's first paint, or when a package that only
 // later screens use is in the start-up files.
+// Its parts are in scripts/bench/startup/.
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-const { spawn } = require('node:child_process');
 
 const { chromium } = require('playwright-core');
 
-const { createStaticHandler } = require('../../mock-server/lib/static');
-const { describeBuild, LATER_PACKAGES, total } = require('../lib/bundleContents');
+const { LATER_PACKAGES } = require('../lib/bundleContents');
 const { buildWeb, ROOT } = require('../lib/buildWeb');
 const { median, runBench, runCleanups } = require('../lib/benchKit');
 const { ensureChromium, launchChromium } = require('../lib/chromium');
+const { buildBlankApp } = require('./startup/blankApp');
+const { buildReport } = require('./startup/buildReport');
+const { oneLoad, serve } = require('./startup/loads');
 
-const VIEWPORT = { width: 390, height: 844 };
 const BUDGET = 1.5;
 // Our screens that the way to the splash and the sign-in shows (and what the root mounts), and the
 // failed-load toast that the Google sign-in shares with the lists.
@@ -70,171 +70,7 @@ function parseArgs(argv) {
   return options;
 }
 
-// The files of Expo's blank TypeScript template; the view carries a test id for the probe.
-const BLANK_APP = {
-  'package.json': `${JSON.stringify({ name: 'blank-app', version: '1.0.0', main: 'index.ts', private: true }, null, 2)}\n`,
-  'app.json': `${JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`,
-  'index.ts': [
-    "import { registerRootComponent } from 'expo';",
-    '',
-    "import App from './App';",
-    '',
-    'registerRootComponent(App);',
-    '',
-  ].join('\n'),
-  'App.tsx': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    '',
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container} testID="blank-screen">',
-    '      <Text>Open up App.tsx to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    '',
-    'const styles = StyleSheet.create({',
-    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-    '});',
-    '',
-  ].join('\n'),
-  // The project's node_modules are linked in: Metro must watch where they really are.
-  'metro.config.js': [
-    "const fs = require('node:fs');",
-    "const path = require('node:path');",
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    '',
-    'const config = getDefaultConfig(__dirname);',
-    "config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];",
-    'module.exports = config;',
-    '',
-  ].join('\n'),
-};
-
-function run(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'ignore', ...options });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`)),
-    );
-  });
-}
-
-/** Writes the blank app into `appDir` and exports it for the web into `outputDir`. */
-async function buildBlankApp(appDir, outputDir) {
-  fs.mkdirSync(appDir, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_APP)) fs.writeFileSync(path.join(appDir, name), text);
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(appDir, 'node_modules'), 'dir');
-  const cacheDir = path.join(appDir, '.tmp');
-  fs.mkdirSync(cacheDir);
-  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
-    cwd: appDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
-  });
-}
-
-/** A plain static server of one build on a free loopback port. */
-function serve(distDir) {
-  const handle = createStaticHandler(distDir);
-  const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
-    if (!handle(req, res, pathname)) {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
-    });
-  });
-}
-
-// Installed before the page's own scripts: notes the frame that first draws `selector`.
-function firstScreenProbe(selector) {
-  const probe = { screenMs: null };
-  window.__startupProbe = probe;
-  const seen = () => {
-    if (!document.querySelector(selector)) return false;
-    requestAnimationFrame(() => {
-      probe.screenMs = performance.now();
-    });
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (seen()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function oneLoad(browser, app, url, options) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(60000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (options.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
-    await page.addInitScript(firstScreenProbe, app.selector);
-    await page.goto(url);
-    await page.waitForFunction(
-      (mark) =>
-        window.__startupProbe?.screenMs != null &&
-        performance.getEntriesByName('first-contentful-paint').length > 0 &&
-        (!mark || performance.getEntriesByName(mark).length > 0),
-      app.readyMark,
-    );
-    return await page.evaluate((mark) => {
-      const screenMs = window.__startupProbe.screenMs;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-        .filter((entry) => entry.responseEnd <= screenMs);
-      return {
-        screenMs,
-        fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        readyMs: mark ? performance.getEntriesByName(mark)[0].startTime : null,
-        scripts: scripts.length,
-        scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      };
-    }, app.readyMark);
-  } finally {
-    await context.close();
-  }
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** Start-up and whole-build sizes, and the packages the start-up files hold. */
-function buildReport(distDir) {
-  const files = describeBuild(distDir);
-  const atStart = files.filter((file) => file.atStart);
-  const owners = new Map();
-  for (const file of atStart) {
-    for (const [owner, bytes] of file.owners ?? []) owners.set(owner, (owners.get(owner) || 0) + bytes);
-  }
-  const largestChunks = files
-    .filter((file) => !file.atStart)
-    .sort((a, b) => b.raw - a.raw)
-    .slice(0, 5)
-    .map(({ name, raw, gzip }) => ({ name: path.basename(name).replace(/-[0-9a-f]{32}\.js$/, ''), raw, gzip }));
-  return {
-    start: total(atStart),
-    startFiles: atStart.map(({ name, raw, gzip }) => ({ name, raw, gzip })),
-    all: total(files),
-    largestChunks,
-    mapped: atStart.every((file) => file.owners),
-    topOwners: [...owners].sort((a, b) => b[1] - a[1]).slice(0, 12),
-    owners,
-  };
-}
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));

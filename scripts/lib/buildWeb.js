@@ -1,7 +1,7 @@
 'use strict';
 // Exports the web app with `expo export`, its REST base URL inlined at build time.
 const crypto = require('node:crypto');
-const os = require('node:os');
+const fs = require('node:fs');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
 
@@ -30,7 +30,9 @@ const DEMO_AD_UNIT = { EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-39402
 
 /**
  * Metro's transform cache doesn't notice a change of an EXPO_PUBLIC_* value, so a build would
- * keep whatever value an earlier build inlined. Each set of values gets a cache of its own.
+ * keep whatever value an earlier build inlined. Each set of values gets a cache of its own, under
+ * this checkout (not the machine's temporary folder, which every checkout shares): a clean
+ * `npm ci` starts it afresh, and no other checkout's build reads or writes it.
  */
 function cacheDirFor(env) {
   const publicValues = Object.keys(env)
@@ -39,7 +41,7 @@ function cacheDirFor(env) {
     .map((key) => `${key}=${env[key]}`)
     .join('\n');
   const digest = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
-  return path.join(os.tmpdir(), 'kelvaro-web-cache', digest);
+  return path.join(ROOT, 'node_modules', '.cache', 'metro', digest);
 }
 
 /**
@@ -56,7 +58,8 @@ function buildWeb({ outputDir, apiEndpoint = SAME_ORIGIN_API, vietQrEndpoint = S
     EXPO_PUBLIC_VIETQR_ENDPOINT: vietQrEndpoint,
   };
   const cacheDir = cacheDirFor(env);
-  require('node:fs').mkdirSync(cacheDir, { recursive: true });
+  fs.mkdirSync(cacheDir, { recursive: true });
+  // Metro keeps its cache in the temporary folder it is given.
   env.TMPDIR = cacheDir;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
   return new Promise((resolve, reject) => {

@@ -97,11 +97,6 @@ export const CAMPAIGN_STATUS = {
   RUNNING: 'running',
 } as const;
 
-export const localization = {
-  EN: 'en',
-  VN: 'vn',
-} as const;
-
 export const appConfig = {
   apiEndpoint: settings.apiEndpoint,
   vietQrEndpoint: settings.vietQrEndpoint,
@@ -138,7 +133,6 @@ export const appConfig = {
   changeInfoPath,
   documentTypeName,
   LEVEL_AFFILIATE,
-  localization,
   CAMPAIGN_STATUS,
 } as const;
 

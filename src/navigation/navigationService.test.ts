@@ -25,9 +25,9 @@ describe('navigationService', () => {
   });
 
   it.each([
-    ['navigate', () => navigate('Product', { screen: 'Choose Vehicle', params: { a: 1 } }), {
+    ['navigate (back to a route of that name, with pop)', () => navigate('Product', { screen: 'Choose Vehicle', params: { a: 1 } }), {
       type: 'NAVIGATE',
-      payload: { name: 'Product', params: { screen: 'Choose Vehicle', params: { a: 1 } } },
+      payload: { name: 'Product', params: { screen: 'Choose Vehicle', params: { a: 1 } }, pop: true },
     }],
     ['replace', () => replace('Bottom navigation'), { type: 'REPLACE', payload: { name: 'Bottom navigation' } }],
     ['pop without a count', () => pop(), { type: 'POP', payload: { count: 1 } }],

@@ -57,14 +57,6 @@ export function goBack(): void {
   send(CommonActions.goBack());
 }
 
-/**
- * Goes to `name` with `params`. React Navigation 7 no longer finds a route by its key (screens
- * name their identity with `getId`), so the key travels only as part of the action's payload.
- */
-export function navigateWithKey(name: string, params: Params, key: string): void {
-  send({ type: 'NAVIGATE', payload: { name, params, key } });
-}
-
 export function reset(state: ResetState): void {
   send(CommonActions.reset(state as unknown as PartialState<NavigationState>));
 }
@@ -74,10 +66,6 @@ export function resetTo(name: string, params?: Params): void {
   reset({ index: 0, routes: [{ name, params }] });
 }
 
-export function dismiss(): void {
-  send(StackActions.pop(1));
-}
-
 export const navigationService = {
   setTopLevelNavigator,
   navigate,
@@ -85,10 +73,8 @@ export const navigationService = {
   push,
   pop,
   goBack,
-  navigateWithKey,
   reset,
   resetTo,
-  dismiss,
   isNavigationReady,
 };
 

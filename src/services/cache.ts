@@ -1,3 +1,5 @@
+import { advanceSessionEpoch, sessionEpoch } from './sessionEpoch';
+
 interface CacheEntry {
   data: unknown;
   timestamp: number;
@@ -5,9 +7,6 @@ interface CacheEntry {
 
 // One in-memory map for the app's run; entries end by expiry and replacement only.
 const entries = new Map<string, CacheEntry>();
-// Counts the clears (log-out): a reply asked for before the last clear belongs to the session
-// that ended, and is handed to its caller without being kept.
-let clears = 0;
 
 export const DEFAULT_CACHE_LIFETIME = 300000;
 
@@ -36,9 +35,10 @@ export function withCache<Args extends unknown[], Result>(
     const key = keyOf(prefix, args);
     const entry = entries.get(key);
     if (entry && Date.now() - entry.timestamp < lifetime) return entry.data as Result;
-    const askedAfter = clears;
+    // A reply asked for before a session ended (a log-out) is handed to its caller without being kept.
+    const askedIn = sessionEpoch();
     const data = await method(...args);
-    if (accepts(data) && askedAfter === clears) entries.set(key, { data, timestamp: Date.now() });
+    if (accepts(data) && askedIn === sessionEpoch()) entries.set(key, { data, timestamp: Date.now() });
     return data;
   };
 }
@@ -50,6 +50,6 @@ export function invalidateCache(prefix: string): void {
 
 /** Removes every entry, and keeps none of the replies still on their way. */
 export function clearAllCache(): void {
-  clears += 1;
+  advanceSessionEpoch();
   entries.clear();
 }

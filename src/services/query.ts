@@ -1,8 +1,10 @@
+import { isGiven } from '../utils/text';
+
 export type QueryValue = string | number | boolean | null | undefined;
 
-/** Whether an optional filter goes into a query: not empty, 0, false, null or missing. */
+/** Whether an optional filter goes into a query: given (see `isGiven`), and not 0 or false either. */
 export function isSet(value: QueryValue): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
+  return isGiven(value) && value !== 0 && value !== false;
 }
 
 /** Percent-encodes a value for a path segment or a query; nothing becomes the empty text. */

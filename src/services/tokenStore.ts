@@ -1,5 +1,6 @@
 import { storageKey } from '../config/appConfig';
 import { getData, removeData, storeData } from '../utils/storage';
+import { advanceSessionEpoch, sessionEpoch } from './sessionEpoch';
 
 // Sign-in, sign-up, password reset and the SMS code requests go out without a bearer token.
 const PUBLIC_PATHS = [
@@ -20,8 +21,8 @@ let tokenInMemory: string | null = null;
 // one that only serves a request of its own (the password-reset token).
 let sessionInMemory = false;
 // A clear is final at once: while the stored record's removal runs, nothing reads the record back,
-// and a read that started before the clear doesn't put what it found into memory.
-let clears = 0;
+// and a read that started before the clear (or any other end of the session) doesn't put what it
+// found into memory.
 let removal: Promise<void> | null = null;
 
 /** Puts `token` in memory as it is (an empty value too). */
@@ -50,11 +51,12 @@ export function forgetAuthToken(token: string | null | undefined): void {
 /** Forgets the token in memory and removes the stored session record. */
 export function clearAuthToken(): void {
   tokenInMemory = null;
-  clears += 1;
-  const clear = clears;
-  removal = removeData(storageKey.AUTH).finally(() => {
-    if (clear === clears) removal = null;
+  advanceSessionEpoch();
+  // The latest clear's removal is the one reads wait out.
+  const removing = removeData(storageKey.AUTH).finally(() => {
+    if (removal === removing) removal = null;
   });
+  removal = removing;
 }
 
 /**
@@ -81,11 +83,11 @@ export async function readStoredToken(): Promise<string | null> {
 export async function getAuthToken(): Promise<string | null> {
   if (tokenInMemory) return tokenInMemory;
   if (removal) return null;
-  const clear = clears;
+  const readIn = sessionEpoch();
   const stored = await readStoredToken();
-  // A token set, or a clear made, while the record was being read wins over what the read found.
+  // A token set, or a session ended, while the record was being read wins over what the read found.
   if (tokenInMemory) return tokenInMemory;
-  if (clear !== clears) return null;
+  if (readIn !== sessionEpoch()) return null;
   if (stored) setAuthToken(stored);
   return stored;
 }

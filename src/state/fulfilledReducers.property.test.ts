@@ -1,5 +1,6 @@
 // Every asynchronous action of every slice, fed arbitrary replies: no reducer may throw, and every
-// slice keeps the fields of its initial state. The actions are found at run time, so slices that
+// slice keeps the fields of its initial state, each holding a value of a kind its declared type
+// allows. The actions are found at run time, so slices that
 // grow new actions are covered without touching this file.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import fc from 'fast-check';
@@ -100,11 +101,56 @@ const argument = fc.oneof(
   ),
 );
 
+type Kind = 'array' | 'record' | 'string' | 'number' | 'boolean' | 'null' | 'undefined' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'array';
+  if (value === null) return 'null';
+  const type = typeof value;
+  if (type === 'object') return 'record';
+  return type === 'string' || type === 'number' || type === 'boolean' || type === 'undefined' ? type : 'other';
+}
+
+// The kinds a field's declared type allows besides the kind of its initial value.
+const ID: Kind[] = ['number', 'string'];
+const alsoAllowed: Partial<Record<keyof RootState, Record<string, Kind[]>>> = {
+  affiliate: {
+    affiliateInfo: ['record'],
+    overviewIncome: ['record'],
+    affiliateTransactionHistory: ['record'],
+    currentPoint: ['array'],
+    paymentSetting: ['record'],
+  },
+  auth: { provincesAskedFor: ID, provincesOf: ID },
+  feedback: { commentsFeedbackId: ID },
+  home: { advertisementSetting: ['record'], bookmarksRequestId: ['string'], currentDocument: ['record'], appVersionInfo: ['record'] },
+  product: {
+    selectedModelId: ID,
+    selectedFileId: ID,
+    modelQueryKey: ['string'],
+    modelYearFor: ID,
+    historyRequestId: ['string'],
+    filesFor: ID,
+    filesQueryKey: ['string'],
+  },
+};
+
+function allowedKinds(slice: keyof RootState, field: string): Kind[] {
+  const initial = (initialState[slice] as unknown as Record<string, unknown>)[field];
+  return [kindOf(initial), ...(alsoAllowed[slice]?.[field] ?? [])].sort();
+}
+
 function expectSameShape(state: RootState): void {
   for (const key of Object.keys(initialState) as (keyof RootState)[]) {
     const slice: unknown = state[key];
     expect(typeof slice === 'object' && slice !== null).toBe(true);
     expect(Object.keys(slice as object).sort()).toEqual(Object.keys(initialState[key]).sort());
+    for (const [field, value] of Object.entries(slice as Record<string, unknown>)) {
+      const allowed = allowedKinds(key, field);
+      if (!allowed.includes(kindOf(value))) {
+        throw new Error(`${key}.${field} holds a ${kindOf(value)} (allowed: ${allowed.join(', ')})`);
+      }
+    }
   }
 }
 
@@ -116,9 +162,13 @@ describe('fulfilled reducers under arbitrary replies', () => {
     for (const slice of sliceModules) {
       expect(slice.exports[`${slice.name}InitialState`]).toEqual(initialState[slice.name as keyof RootState]);
     }
+    // Every widened field is one its slice has.
+    for (const [slice, fields] of Object.entries(alsoAllowed)) {
+      expect(Object.keys(initialState[slice as keyof RootState])).toEqual(expect.arrayContaining(Object.keys(fields ?? {})));
+    }
   });
 
-  it.each(asyncActions)('$name neither throws nor changes a slice shape', ({ fulfilled }) => {
+  it.each(asyncActions)('$name neither throws nor changes a slice shape or a field kind', ({ fulfilled }) => {
     fc.assert(
       fc.property(reply, argument, (payload, arg) => {
         expectSameShape(rootReducer(initialState, fulfilled(payload, 'property', arg)));

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetGenerationOf } from './resetGeneration';
+import { sessionEpoch } from '../services/sessionEpoch';
+import { resetSince } from './resetGeneration';
 import { finishLoading, startLoading } from './slices/loaderSlice';
 
 export interface ServiceRequestOptions {
@@ -28,14 +29,14 @@ export async function serviceRequest<Arg, Result>({
   const counted = options?.skipLoader !== true;
   // A reset (log-out) zeroes the count of every call running then: such a call, ending later,
   // must not take its share off the calls counted since.
-  const startedIn = resetGenerationOf(dispatch);
+  const startedIn = sessionEpoch();
   if (counted) dispatch(startLoading());
   try {
     return await serviceMethod(payload);
   } catch {
     return undefined;
   } finally {
-    if (counted && resetGenerationOf(dispatch) === startedIn) dispatch(finishLoading());
+    if (counted && !resetSince(dispatch, startedIn)) dispatch(finishLoading());
   }
 }
 

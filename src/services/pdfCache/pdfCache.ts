@@ -3,6 +3,7 @@ import { plainMaterialId } from '../../utils/materialId';
 import { endPart, startPart, sweepParts } from './partFiles';
 import { removeQuietly, verifyPdfFile } from './pdfFile';
 import { logFailure } from '../../utils/logFailure';
+import { advanceSessionEpoch, sessionEpoch } from '../sessionEpoch';
 
 /**
  * The PDF cache: one plain PDF file per material in "pdf-cache" of the caches directory (asked of
@@ -65,15 +66,12 @@ interface RunningDownload {
 // while it is shown, joins the download that runs.
 const running = new Map<string, RunningDownload>();
 
-// Each log-out starts a new generation of the cache; a fetch begun before it writes nothing.
-let generation = 0;
-
 /**
- * The cache's generation, which a fetch takes when it begins (before its view session) and hands
- * to `downloadToCache`: a log-out in between makes that download fail without writing anything.
+ * The session epoch, which a fetch takes when it begins (before its view session) and hands to
+ * `downloadToCache`: a log-out in between makes that download fail without writing anything.
  */
 export function cacheGeneration(): number {
-  return generation;
+  return sessionEpoch();
 }
 
 const cancelled = () => new Error('Download cancelled');
@@ -128,10 +126,10 @@ async function fetchIntoCache(id: string, url: string, entry: RunningDownload): 
  * Given the `cacheGeneration` its fetch began in, it also rejects, touching nothing, when the
  * cache has been cleared since.
  */
-export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void, since: number = generation): Promise<string> {
+export function downloadToCache(id: unknown, url: string, onProgress?: (progress: number) => void, since: number = sessionEpoch()): Promise<string> {
   const key = plainMaterialId(id);
   if (key === null) return Promise.reject(new Error('A cache file needs a plain material id'));
-  if (since !== generation) return Promise.reject(cancelled());
+  if (since !== sessionEpoch()) return Promise.reject(cancelled());
   let entry = running.get(key);
   if (!entry) {
     const created: RunningDownload = { promise: Promise.resolve(''), listeners: new Set(), progress: null, cancel: () => {}, cancelled: false };
@@ -171,7 +169,7 @@ export async function deleteCacheFile(id: unknown): Promise<void> {
 
 /** Deletes the whole PDF cache (log-out), with the checks' scratch files: running downloads are cancelled, and ended, first. */
 export async function clearPdfCache(): Promise<void> {
-  generation += 1;
+  advanceSessionEpoch();
   // A cancelled download stops at once, unless it is already putting its checked file in place:
   // the folder goes once they have all ended, with whatever they wrote.
   const ending = [...running.values()].map((entry) => entry.promise.catch(() => undefined));

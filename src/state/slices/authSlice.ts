@@ -6,6 +6,7 @@ import type { UserInfo } from '../../services/api/authTypes';
 import type { PickerOption } from '../../services/api/types';
 import { holdRequestToken, persistSessionToken, setAuthToken } from '../../services/tokenStore';
 import { getValues } from '../../utils/getValues';
+import { hasId, sameId } from '../../utils/plainId';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
 import { isFlagSet, isRecord, rowsAt } from '../replyReaders';
 
@@ -36,17 +37,12 @@ export const authInitialState: AuthState = {
   provincesOf: null,
 };
 
-const isId = (value: unknown): value is PickerOption['value'] =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-/** Whether two ids name the same country (a picker may hold an id as text). */
-function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
-
-/** Whether the province list in the store is `countryId`'s own (an empty one included). */
+/**
+ * Whether the province list in the store is `countryId`'s own (an empty one included). A picker
+ * may hold the id as text; an id not given (empty, not a number or text) is no country's.
+ */
 export function holdsProvincesOf(auth: Pick<AuthState, 'provincesOf'>, countryId: unknown): boolean {
-  return sameId(auth.provincesOf, countryId);
+  return hasId(countryId) && sameId(auth.provincesOf, countryId);
 }
 
 /** The provinces held for `countryId`, or none when the list in the store is another country's. */
@@ -273,11 +269,11 @@ const authSlice = createSlice({
 
     // Replies may come back in any order: only the one for the country asked for last counts.
     builder.addCase(getProvince.pending, (state, { meta }) => {
-      state.provincesAskedFor = isId(meta.arg) ? meta.arg : null;
+      state.provincesAskedFor = hasId(meta.arg) ? meta.arg : null;
     });
     // A country without provinces empties the list; a failed or garbled reply keeps it.
     builder.addCase(getProvince.fulfilled, (state, { payload, meta }) => {
-      if (!sameId(meta.arg, state.provincesAskedFor)) return;
+      if (!hasId(meta.arg) || !sameId(meta.arg, state.provincesAskedFor)) return;
       if (!isFlagSet(payload) || !isRecord(getValues(payload, 'data', undefined))) return;
       const provinces: unknown = getValues(payload, 'data.provinces', undefined);
       if (provinces === undefined) state.province = [];

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { productApi } from '../../services/api/productApi';
 import { clearAllCache } from '../../services/cache';
 import { apiInstance } from '../../services/http/apiClient';
+import { holdReply } from '../../testing/holdReply';
 import { createAppStore } from '../store';
 import { checkActionCase, silenceRequestLog, type ActionCase } from '../testing/actionCases';
 import {
@@ -188,15 +189,7 @@ describe('overlapping model and model-year requests', () => {
 
   /** Replies to the request whose url contains `piece` once `release` is called. */
   function held(piece: string, body: unknown) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    mock.onGet(new RegExp(piece.replace(/[?&=]/g, '\\$&'))).replyOnce(async () => {
-      await gate;
-      return [200, body];
-    });
-    return () => release();
+    return holdReply(mock, new RegExp(piece.replace(/[?&=]/g, '\\$&')), body);
   }
 
   it('keeps only the newest model query\'s reply, whichever arrives last', async () => {

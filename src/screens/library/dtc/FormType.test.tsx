@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { copiedTexts, refuseClipboard } from '../../../platform/testing/clipboard.fake';
 import type { DtcForm } from '../../../services/api/productTypes';
+import { holdReply } from '../../../testing/holdReply';
 import { renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { DetailFormType } from './DetailFormType';
 import { dtcListName } from './dtcText';
@@ -22,14 +23,7 @@ const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as DtcForm[
 const scrollToEnd = () => fireEvent(screen.getByTestId('dtc-list'), 'endReached');
 
 function hold(url: string, body: unknown) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  harness.api.onGet(url).replyOnce(async () => {
-    await gate;
-    return [200, body];
-  });
+  const release = holdReply(harness.api, url, body);
   return async () => {
     await act(() => release());
     await settle();

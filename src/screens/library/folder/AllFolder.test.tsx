@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { DynamicFolder } from '../../../services/api/productTypes';
+import { holdReply } from '../../../testing/holdReply';
 import { renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { AllFolder } from './AllFolder';
 import * as folderTree from './folderTree';
@@ -26,14 +27,7 @@ const reply = (items: DynamicFolder[], pageIndex = 1, totalPage: number | undefi
 
 /** The request of `url` answers only once the returned release is called. */
 function hold(url: string, body: unknown) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  harness.api.onGet(url).replyOnce(async () => {
-    await gate;
-    return [200, body];
-  });
+  const release = holdReply(harness.api, url, body);
   return async () => {
     await act(() => release());
     await settle();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../platform/testing/alerts.fake';
 import type { MenuDocument } from '../../../services/api/homeTypes';
 import type { VehicleModel } from '../../../services/api/productTypes';
+import { holdReply } from '../../../testing/holdReply';
 import { page, renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { ModelList } from './ModelList';
 
@@ -21,14 +22,7 @@ const rowIds = () => screen.queryAllByTestId(/^model-row-/).map((row) => row.pro
 const cardIds = () => screen.queryAllByTestId(/^model-card-/).map((card) => card.props.testID);
 
 function hold(piece: string, items: VehicleModel[]) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  harness.api.onGet(new RegExp(`^model\\?.*${piece}`)).replyOnce(async () => {
-    await gate;
-    return [200, page(items)];
-  });
+  const release = holdReply(harness.api, new RegExp(`^model\\?.*${piece}`), page(items));
   return () => act(() => release());
 }
 

@@ -4,6 +4,7 @@ import type { MenuDocument } from '../../../services/api/homeTypes';
 import type { Brand } from '../../../services/api/productTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { createAppStore } from '../../../state/store';
+import { holdReply } from '../../../testing/holdReply';
 import { page, renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { ProductScreen } from './ProductScreen';
 
@@ -29,14 +30,7 @@ function open(params: object = { menuDocument: MENU, vehicleType: 1 }, store = c
 
 /** Replies to the next brand request whose url contains `piece` only when released. */
 function holdBrands(piece: string, items: Brand[]) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  harness.api.onGet(new RegExp(`^brand\\?.*${piece}`)).replyOnce(async () => {
-    await gate;
-    return [200, page(items)];
-  });
+  const release = holdReply(harness.api, new RegExp(`^brand\\?.*${piece}`), page(items));
   return () => act(() => release());
 }
 
