@@ -127,7 +127,7 @@ const alsoAllowed: Partial<Record<keyof RootState, Record<string, Kind[]>>> = {
   product: {
     selectedModelId: ID,
     selectedFileId: ID,
-    modelQueryKey: ['string'],
+    modelRequestId: ['string'],
     modelYearFor: ID,
     historyRequestId: ['string'],
     filesFor: ID,
