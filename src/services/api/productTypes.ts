@@ -1,3 +1,4 @@
+import type { Id } from '../../utils/plainId';
 import type { ApiResponse, PagedList } from './types';
 
 /** A registration market (the brand filter's picker). */
@@ -99,51 +100,52 @@ export type DynamicFolderListResponse = ApiResponse<PagedList<DynamicFolder>>;
 export type DtcListResponse = ApiResponse<PagedList<DtcForm>>;
 export type ViewSession = ApiResponse<ViewSessionData>;
 
-type Id = number | string | null | undefined;
+/** A query id as a screen may hold it: set, or not yet known. */
+type QueryId = Id | null | undefined;
 
 export interface BrandQuery {
-  marketID?: Id;
+  marketID?: QueryId;
   searchContent?: string;
-  systemFileCategory?: Id;
-  VehicleType?: Id;
+  systemFileCategory?: QueryId;
+  VehicleType?: QueryId;
 }
 
 export interface HistoryQuery {
-  UserId?: Id;
+  UserId?: QueryId;
 }
 
 export interface ModelQuery {
-  brandID?: Id;
-  EmodelType?: Id;
-  SystemFileCategory?: Id;
+  brandID?: QueryId;
+  EmodelType?: QueryId;
+  SystemFileCategory?: QueryId;
   SearchContent?: string;
 }
 
 export interface ModelYearQuery {
-  emodelID: Id;
+  emodelID: QueryId;
 }
 
 /** Material order codes: 0 name A to Z (the default, not sent), 1 Z to A, 2 oldest, 3 newest. */
 export type MaterialOrder = 0 | 1 | 2 | 3;
 
 export interface MaterialQuery {
-  DynamcFolderId?: Id;
+  DynamcFolderId?: QueryId;
   OrderBy?: MaterialOrder | number;
 }
 
 export interface DynamicFolderQuery {
-  lineOffID?: Id;
-  systemFileCategory?: Id;
-  parentID?: Id;
+  lineOffID?: QueryId;
+  systemFileCategory?: QueryId;
+  parentID?: QueryId;
   pageIndex?: number;
   pageSize?: number;
 }
 
 export interface FormDtcQuery {
-  MenuDocumentId?: Id;
+  MenuDocumentId?: QueryId;
   DTCCode?: string;
-  EModelID?: Id;
-  BrandID?: Id;
+  EModelID?: QueryId;
+  BrandID?: QueryId;
   pageIndex?: number;
   pageSize?: number;
   searchContent?: string;

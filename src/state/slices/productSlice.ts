@@ -10,10 +10,9 @@ import type {
 } from '../../services/api/productTypes';
 import type { PickerOption } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
+import type { Id } from '../../utils/plainId';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
 import { itemsOf } from '../replyReaders';
-
-type Id = number | string;
 
 export interface ProductState {
   /** "All registration" first, then one entry per market in reply order. */
