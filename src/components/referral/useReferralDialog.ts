@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../state/hooks';
-import { isFlagSet } from '../../state/replyReaders';
 import { getAffiliateInfo } from '../../state/slices/affiliateSlice';
 import { useAfterModalClose } from '../useAfterModalClose';
 import { useMounted } from '../useMounted';
@@ -13,7 +12,7 @@ export interface ReferralDialog {
   submitting: boolean;
   /** Whether the affiliate record the code is applied to is loaded: Submit waits for it. */
   ready: boolean;
-  /** The load of that record that opening the dialog started ended without it. */
+  /** The load of that record that opening the dialog started ended without it (or without its id). */
   loadFailed: boolean;
   /** Whether Submit can be pressed: the record is loaded, a code other than blanks, no submit running. */
   canSubmit: boolean;
@@ -31,7 +30,9 @@ export interface ReferralDialog {
   submit: () => Promise<void>;
 }
 
-type RecordLoad = 'idle' | 'loading' | 'failed';
+// 'ended': the load the dialog started is over; whether it brought the record is `ready`'s to say,
+// so a reply that reports success but carries no usable record counts as a failed load too.
+type RecordLoad = 'idle' | 'loading' | 'ended';
 
 /**
  * The state of the referral-code dialog of the Menu tab, the Affiliate tab and the registration
@@ -50,8 +51,8 @@ export function useReferralDialog(): ReferralDialog {
     setVisible(true);
     if (ready || recordLoad === 'loading') return;
     setRecordLoad('loading');
-    void dispatch(getAffiliateInfo()).then(({ payload }) => {
-      if (mounted.current) setRecordLoad(isFlagSet(payload) ? 'idle' : 'failed');
+    void dispatch(getAffiliateInfo()).then(() => {
+      if (mounted.current) setRecordLoad('ended');
     });
   }, [dispatch, mounted, ready, recordLoad]);
   const hide = useCallback(() => setVisible(false), []);
@@ -75,7 +76,7 @@ export function useReferralDialog(): ReferralDialog {
     code,
     submitting,
     ready,
-    loadFailed: !ready && recordLoad === 'failed',
+    loadFailed: !ready && recordLoad === 'ended',
     canSubmit,
     setCode,
     open,

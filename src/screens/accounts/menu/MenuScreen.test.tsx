@@ -273,6 +273,8 @@ describe('referral code', () => {
   test.each<[string, (api: typeof harness.api) => void]>([
     ['refused', (api) => api.onGet('user-affiliate/users/me/affiliate').reply(200, { success: false, resultMessage: 'No affiliate record' })],
     ['unreachable', (api) => api.onGet('user-affiliate/users/me/affiliate').networkError()],
+    ['missing from a successful reply', (api) => api.onGet('user-affiliate/users/me/affiliate').reply(200, { success: true, data: null })],
+    ['without its id', (api) => api.onGet('user-affiliate/users/me/affiliate').reply(200, { success: true, data: { levelCode: 'F2' } })],
   ])('an affiliate record that is %s: the modal says so instead of waiting, and opening it again asks again', async (_case, arrange) => {
     arrange(harness.api);
     renderMenu({ affiliateInfo: null });

@@ -4,6 +4,7 @@ import { AppDropdown, type DropdownValue } from '../../../../components/AppDropd
 import { AppText } from '../../../../components/AppText';
 import type { PickerOption } from '../../../../services/api/types';
 import { appColors } from '../../../../theme/colors';
+import { isGiven } from '../../../../utils/text';
 import type { DropDownState, Selection } from '../changeInfoForm';
 import { changeInfoStyles as styles } from '../changeInfoStyles';
 import { SaveButton } from './SaveButton';
@@ -31,8 +32,6 @@ export interface LocationScreenProps {
   onRetryProvinces?: () => void;
 }
 
-const chosen = (value: Selection) => value !== null && value !== undefined && value !== '';
-
 export function LocationScreen({
   country,
   province,
@@ -47,7 +46,7 @@ export function LocationScreen({
   locationIssue,
   onRetryProvinces,
 }: LocationScreenProps) {
-  const showProvince = chosen(dropDownCountry.select) && !isProvinceLoading;
+  const showProvince = isGiven(dropDownCountry.select) && !isProvinceLoading;
   return (
     <View style={styles.panel}>
       <View style={[styles.locationField, dropDownCountry.visible && { zIndex: 2 }]}>
