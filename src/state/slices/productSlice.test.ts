@@ -108,10 +108,10 @@ const cases: ActionCase<ProductState>[] = [
     url: 'material?pageIndex=1&pageSize=9999&DynamcFolderId=21',
     loader: false,
     reply: page([file]),
-    stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' },
+    stored: { files: [file], filesFor: 21, filesRequestId: expect.any(String) },
     then: [
-      { label: 'no data', reply: { success: true }, stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' } },
-      { label: 'an empty list', reply: page([]), stored: { filesFor: 21, filesQueryKey: '["21",0]' } },
+      { label: 'no data', reply: { success: true }, stored: { files: [file], filesFor: 21, filesRequestId: expect.any(String) } },
+      { label: 'an empty list', reply: page([]), stored: { filesFor: 21, filesRequestId: expect.any(String) } },
     ],
   },
   {

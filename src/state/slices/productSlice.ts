@@ -10,10 +10,9 @@ import type {
 } from '../../services/api/productTypes';
 import type { PickerOption } from '../../services/api/types';
 import { getValues } from '../../utils/getValues';
+import type { Id } from '../../utils/plainId';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from '../createServiceThunk';
 import { itemsOf } from '../replyReaders';
-
-type Id = number | string;
 
 export interface ProductState {
   /** "All registration" first, then one entry per market in reply order. */
@@ -43,10 +42,10 @@ export interface ProductState {
   /** The folder whose documents `files` holds; null until a folder's list has arrived. */
   filesFor: Id | null;
   /**
-   * The query of the newest document-list request, as JSON text. A reply to an older one (the
-   * user opened another folder or changed the order meanwhile) is not stored.
+   * The newest document-list request. A reply to an older one (the user opened another folder
+   * or changed the order meanwhile, even back to what that one asked) is not stored.
    */
-  filesQueryKey: string | null;
+  filesRequestId: string | null;
 }
 
 export const productInitialState: ProductState = {
@@ -61,15 +60,10 @@ export const productInitialState: ProductState = {
   modelYearFor: null,
   historyRequestId: null,
   filesFor: null,
-  filesQueryKey: null,
+  filesRequestId: null,
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
-
-/** The document-list query as the text that tells two requests apart. */
-export function materialQueryKeyOf(query: { DynamcFolderId?: unknown; OrderBy?: unknown } | undefined): string {
-  return JSON.stringify([String(query?.DynamcFolderId ?? ''), Number(query?.OrderBy ?? 0) || 0]);
-}
 
 /** The folder id of a document-list request, or null when it names none. */
 function folderIdOf(query: { DynamcFolderId?: unknown } | undefined): Id | null {
@@ -210,10 +204,10 @@ const productSlice = createSlice({
     // Only the newest document-list request's reply is stored, and the store says which
     // folder's documents it holds, so a screen never shows another folder's.
     builder.addCase(getMaterial.pending, (state, { meta }) => {
-      state.filesQueryKey = materialQueryKeyOf(meta.arg);
+      state.filesRequestId = meta.requestId;
     });
     builder.addCase(getMaterial.fulfilled, (state, { payload, meta }) => {
-      if (materialQueryKeyOf(meta.arg) !== state.filesQueryKey) return;
+      if (meta.requestId !== state.filesRequestId) return;
       const rows = itemsOf<Material>(payload);
       if (!rows) return;
       state.files = rows;
