@@ -94,11 +94,11 @@ const cases: ActionCase<ProductState>[] = [
     url: 'lineoff?EModelID=31&PageIndex=1&PageSize=20000&OrderBy=0',
     loader: false,
     reply: page([year]),
-    stored: { modelYear: [year], modelYearFor: 31 },
-    afterFailure: { modelYearFor: 31 },
+    stored: { modelYear: [year], modelYearFor: 31, modelYearRequestId: expect.any(String) },
+    afterFailure: { modelYearFor: 31, modelYearRequestId: expect.any(String) },
     then: [
-      { label: 'a success again', reply: page([year]), stored: { modelYear: [year], modelYearFor: 31 } },
-      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: { modelYearFor: 31 } },
+      { label: 'a success again', reply: page([year]), stored: { modelYear: [year], modelYearFor: 31, modelYearRequestId: expect.any(String) } },
+      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: { modelYearFor: 31, modelYearRequestId: expect.any(String) } },
     ],
   },
   {

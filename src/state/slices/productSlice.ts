@@ -35,6 +35,11 @@ export interface ProductState {
    */
   modelYearFor: Id | null;
   /**
+   * The newest model-year request. A reply to an older one (for another model, or for the same
+   * model asked again since, as a favourite change does) is not stored.
+   */
+  modelYearRequestId: string | null;
+  /**
    * The newest history request. A slower reply to an older one (an earlier visit of the screen)
    * is not stored over it.
    */
@@ -58,6 +63,7 @@ export const productInitialState: ProductState = {
   selectedFileId: null,
   modelRequestId: null,
   modelYearFor: null,
+  modelYearRequestId: null,
   historyRequestId: null,
   filesFor: null,
   filesRequestId: null,
@@ -193,12 +199,14 @@ const productSlice = createSlice({
       if (meta.requestId !== state.modelRequestId) return;
       state.model = frozenList(itemsOf<VehicleModel>(payload));
     });
-    // Years that arrive for another model than the newest one asked for are not stored.
+    // Only the newest model-year request's reply is stored: years for another model, or older
+    // years of the same model, never replace it.
     builder.addCase(getModelYear.pending, (state, { meta }) => {
       state.modelYearFor = modelIdOf(meta.arg);
+      state.modelYearRequestId = meta.requestId;
     });
     builder.addCase(getModelYear.fulfilled, (state, { payload, meta }) => {
-      if (String(modelIdOf(meta.arg)) !== String(state.modelYearFor)) return;
+      if (meta.requestId !== state.modelYearRequestId) return;
       state.modelYear = frozenList(itemsOf<LineOff>(payload));
     });
     // Only the newest document-list request's reply is stored, and the store says which
