@@ -95,11 +95,11 @@ const cases: ActionCase<ProductState>[] = [
     url: 'lineoff?EModelID=31&PageIndex=1&PageSize=20000&OrderBy=0',
     loader: false,
     reply: page([year]),
-    stored: { modelYear: [year], modelYearFor: 31 },
-    afterFailure: { modelYearFor: 31 },
+    stored: { modelYear: [year], modelYearFor: 31, modelYearRequestId: expect.any(String) },
+    afterFailure: { modelYearFor: 31, modelYearRequestId: expect.any(String) },
     then: [
-      { label: 'a success again', reply: page([year]), stored: { modelYear: [year], modelYearFor: 31 } },
-      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: { modelYearFor: 31 } },
+      { label: 'a success again', reply: page([year]), stored: { modelYear: [year], modelYearFor: 31, modelYearRequestId: expect.any(String) } },
+      { label: 'success false', reply: { success: false, data: { items: [year] } }, stored: { modelYearFor: 31, modelYearRequestId: expect.any(String) } },
     ],
   },
   {
@@ -109,10 +109,10 @@ const cases: ActionCase<ProductState>[] = [
     url: 'material?pageIndex=1&pageSize=9999&DynamcFolderId=21',
     loader: false,
     reply: page([file]),
-    stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' },
+    stored: { files: [file], filesFor: 21, filesRequestId: expect.any(String) },
     then: [
-      { label: 'no data', reply: { success: true }, stored: { files: [file], filesFor: 21, filesQueryKey: '["21",0]' } },
-      { label: 'an empty list', reply: page([]), stored: { filesFor: 21, filesQueryKey: '["21",0]' } },
+      { label: 'no data', reply: { success: true }, stored: { files: [file], filesFor: 21, filesRequestId: expect.any(String) } },
+      { label: 'an empty list', reply: page([]), stored: { filesFor: 21, filesRequestId: expect.any(String) } },
     ],
   },
   {

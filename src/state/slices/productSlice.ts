@@ -35,6 +35,11 @@ export interface ProductState {
    */
   modelYearFor: Id | null;
   /**
+   * The newest model-year request. A reply to an older one (for another model, or for the same
+   * model asked again since, as a favourite change does) is not stored.
+   */
+  modelYearRequestId: string | null;
+  /**
    * The newest history request. A slower reply to an older one (an earlier visit of the screen)
    * is not stored over it.
    */
@@ -42,10 +47,10 @@ export interface ProductState {
   /** The folder whose documents `files` holds; null until a folder's list has arrived. */
   filesFor: Id | null;
   /**
-   * The query of the newest document-list request, as JSON text. A reply to an older one (the
-   * user opened another folder or changed the order meanwhile) is not stored.
+   * The newest document-list request. A reply to an older one (the user opened another folder
+   * or changed the order meanwhile, even back to what that one asked) is not stored.
    */
-  filesQueryKey: string | null;
+  filesRequestId: string | null;
 }
 
 export const productInitialState: ProductState = {
@@ -58,17 +63,13 @@ export const productInitialState: ProductState = {
   selectedFileId: null,
   modelRequestId: null,
   modelYearFor: null,
+  modelYearRequestId: null,
   historyRequestId: null,
   filesFor: null,
-  filesQueryKey: null,
+  filesRequestId: null,
 };
 
 export const ALL_MARKETS_OPTION: PickerOption = { label: 'All registration', value: '' };
-
-/** The document-list query as the text that tells two requests apart. */
-export function materialQueryKeyOf(query: { DynamcFolderId?: unknown; OrderBy?: unknown } | undefined): string {
-  return JSON.stringify([String(query?.DynamcFolderId ?? ''), Number(query?.OrderBy ?? 0) || 0]);
-}
 
 /** The folder id of a document-list request, or null when it names none. */
 function folderIdOf(query: { DynamcFolderId?: unknown } | undefined): Id | null {
@@ -198,21 +199,23 @@ const productSlice = createSlice({
       if (meta.requestId !== state.modelRequestId) return;
       state.model = frozenList(itemsOf<VehicleModel>(payload));
     });
-    // Years that arrive for another model than the newest one asked for are not stored.
+    // Only the newest model-year request's reply is stored: years for another model, or older
+    // years of the same model, never replace it.
     builder.addCase(getModelYear.pending, (state, { meta }) => {
       state.modelYearFor = modelIdOf(meta.arg);
+      state.modelYearRequestId = meta.requestId;
     });
     builder.addCase(getModelYear.fulfilled, (state, { payload, meta }) => {
-      if (String(modelIdOf(meta.arg)) !== String(state.modelYearFor)) return;
+      if (meta.requestId !== state.modelYearRequestId) return;
       state.modelYear = frozenList(itemsOf<LineOff>(payload));
     });
     // Only the newest document-list request's reply is stored, and the store says which
     // folder's documents it holds, so a screen never shows another folder's.
     builder.addCase(getMaterial.pending, (state, { meta }) => {
-      state.filesQueryKey = materialQueryKeyOf(meta.arg);
+      state.filesRequestId = meta.requestId;
     });
     builder.addCase(getMaterial.fulfilled, (state, { payload, meta }) => {
-      if (materialQueryKeyOf(meta.arg) !== state.filesQueryKey) return;
+      if (meta.requestId !== state.filesRequestId) return;
       const rows = itemsOf<Material>(payload);
       if (!rows) return;
       state.files = rows;

@@ -81,6 +81,39 @@ describe('All File', () => {
     expect(harness.gets()).toEqual([url(), url(21, 1), url()]);
   });
 
+  test('after the order is changed and changed back, the first load ending last changes nothing', async () => {
+    // The first load's late answer differs from the newest one's (the folder changed meanwhile).
+    const held = (order: number, files: Material[]) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      harness.api.onGet(url(21, order)).replyOnce(async () => {
+        await gate;
+        return [200, page(files)];
+      });
+      return () => act(() => release());
+    };
+    const releaseFirst = held(0, [{ id: 9, name: 'old.pdf', fileType: 1 }]);
+    held(1, []);
+    const releaseAgain = held(0, FILES);
+    renderScreen(FileList, { item: FOLDER });
+    await settle();
+    fireEvent.press(screen.getByTestId('file-sort-button'));
+    fireEvent.press(screen.getByText('Sort words z => a'));
+    await settle();
+    fireEvent.press(screen.getByTestId('file-sort-button'));
+    fireEvent.press(screen.getByText('Sort words a => z'));
+    await settle();
+    expect(harness.gets()).toEqual([url(), url(21, 1), url()]);
+    await releaseAgain();
+    await settle();
+    expect(rowIds()).toEqual(['file-row-1', 'file-row-2', 'file-row-3', 'file-row-4', 'file-row-5']);
+    await releaseFirst();
+    await settle();
+    expect(rowIds()).toEqual(['file-row-1', 'file-row-2', 'file-row-3', 'file-row-4', 'file-row-5']);
+  });
+
   test('an empty folder shows the spinner while it loads and "Empty" afterwards', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {

@@ -129,6 +129,31 @@ describe('Model Year', () => {
     expect(screen.getByText('Empty')).toBeOnTheScreen();
   });
 
+  test('the years the model list asked for, answering after the favourite\'s reload, don\'t undo the heart', async () => {
+    const store = storeWith(true);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    harness.api.onGet(YEAR_URL).replyOnce(async () => {
+      await gate;
+      return [200, page(YEARS)];
+    });
+    harness.api.onGet(YEAR_URL).replyOnce(200, page(YEARS));
+    harness.api.onGet(YEAR_URL).replyOnce(200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year))));
+    harness.api.onPost('userfavorite').reply(200, { success: true });
+    // Pressing the model in the list asks for its years before this screen opens.
+    void store.dispatch(getModelYear({ emodelID: 31 }));
+    renderScreen(ModelYear, PARAMS, store);
+    await settle();
+    fireEvent.press(screen.getByTestId('model-year-heart-3'));
+    await settle();
+    expect(screen.getByTestId('model-year-heart-3')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await act(() => release());
+    await settle();
+    expect(screen.getByTestId('model-year-heart-3')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+  });
+
   test('years that arrive for another model are not shown', async () => {
     const store = createAppStore();
     let release: () => void = () => undefined;
