@@ -129,9 +129,10 @@ const alsoAllowed: Partial<Record<keyof RootState, Record<string, Kind[]>>> = {
     selectedFileId: ID,
     modelRequestId: ['string'],
     modelYearFor: ID,
+    modelYearRequestId: ['string'],
     historyRequestId: ['string'],
     filesFor: ID,
-    filesQueryKey: ['string'],
+    filesRequestId: ['string'],
   },
 };
 
