@@ -39,6 +39,23 @@ async function popupRequests(): Promise<number> {
   return (await mock.requests()).filter((request) => request.path.startsWith('popup/valid-popups')).length;
 }
 
+/**
+ * The alert titled `title` drawn in a layer after the one of the modal holding `testId`, inside
+ * the active dialog: the alert stands above that modal and has the keyboard.
+ */
+function alertAbove(page: Page, testId: string, title: string) {
+  return page.locator(
+    `body > div:has([data-testid="${testId}"]) ~ div [role="dialog"] [role="alertdialog"][aria-label="${title}"]`,
+  );
+}
+
+/** Resolves once the page has drawn two frames, so that what a key press changed is drawn. */
+function framesDrawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /** Opens whatever the app hands to the system in a new tab and gives that tab's address. */
 async function openedAddress(page: Page, act: () => Promise<void>): Promise<string> {
   const [opened] = await Promise.all([page.context().waitForEvent('page'), act()]);
@@ -191,12 +208,16 @@ describe('Home tab', () => {
     await alert.waitFor({ state: 'visible' });
     const popup = app.page.getByTestId('home-popup');
     await popup.waitFor({ state: 'visible' });
+    // Once faded in, the popup takes the keyboard, and the alert opens again in a layer after the
+    // popup's, where it holds the keyboard (its modal is the active dialog): a key pressed before
+    // that would go to the popup.
+    await alertAbove(app.page, 'home-popup', 'Login session has expired').waitFor({ state: 'visible' });
 
     // Escape is the alert's, which can't be dismissed: the popup beneath stays.
     await app.page.keyboard.press('Escape');
-    await app.page.waitForTimeout(300);
-    await popup.waitFor({ state: 'visible', timeout: 500 });
-    await alert.waitFor({ state: 'visible', timeout: 500 });
+    await framesDrawn(app.page);
+    await expectCount(popup, 1);
+    await alert.waitFor({ state: 'visible' });
 
     // Tab and Enter press the alert's OK.
     await app.page.keyboard.press('Tab');
