@@ -1,3 +1,6 @@
+import { clearAllCache } from '../services/cache';
+import { clearPdfCache } from '../services/pdfCache/pdfCache';
+import { clearAuthToken } from '../services/tokenStore';
 import { createServiceThunk, NO_LOADER, WITH_LOADER } from './createServiceThunk';
 import { resetAppState } from './rootReducer';
 import { loaderSelector } from './selectors';
@@ -80,6 +83,24 @@ describe('loader and serviceRequest', () => {
     await fresh;
     expect(store.getState().loader).toEqual({ isLoading: false, loadersCount: 0 });
     store.dispatch(finishLoading());
+    expect(store.getState().loader).toEqual({ isLoading: false, loadersCount: 0 });
+  });
+
+  // Only a reset zeroes the count: a clear that leaves the state as it is (a failed sign-in's
+  // token, the request cache) must let a call running across it take its share off.
+  it.each([
+    ['the token', () => clearAuthToken()],
+    ['the request cache', () => clearAllCache()],
+    ['the PDF cache', () => clearPdfCache()],
+  ])('ends the busy flag of a call that was running when %s was cleared', async (_what, clear) => {
+    const store = createAppStore();
+    const action = createServiceThunk('test/call', (p: Promise<string>) => p, WITH_LOADER);
+    const reply = deferred<string>();
+
+    const call = store.dispatch(action(reply.promise));
+    await clear();
+    reply.resolve('done');
+    await call;
     expect(store.getState().loader).toEqual({ isLoading: false, loadersCount: 0 });
   });
 });

@@ -5,6 +5,7 @@ import type { LineOff } from '../../../services/api/productTypes';
 import { getCloudMagics } from '../../../state/slices/homeSlice';
 import { getModelYear } from '../../../state/slices/productSlice';
 import { createAppStore } from '../../../state/store';
+import { holdReply } from '../../../testing/holdReply';
 import { page, renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { ModelYear } from './ModelYear';
 
@@ -156,14 +157,7 @@ describe('Model Year', () => {
 
   test('years that arrive for another model are not shown', async () => {
     const store = createAppStore();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    harness.api.onGet(YEAR_URL).replyOnce(async () => {
-      await gate;
-      return [200, page(YEARS)];
-    });
+    const release = holdReply(harness.api, YEAR_URL, page(YEARS));
     harness.api.onGet(/EModelID=32/).reply(200, page([{ id: 9, name: '1999', isLock: 0 }]));
     renderScreen(ModelYear, PARAMS, store);
     await settle();
