@@ -17,6 +17,7 @@ import { apiInstance } from '../../../services/http/apiClient';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { finishLoading, startLoading } from '../../../state/slices/loaderSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
+import { heldReplies } from '../../../testing/holdReply';
 import { HomeScreen } from './HomeScreen';
 
 jest.setTimeout(30000);
@@ -220,8 +221,8 @@ describe('start-up loads', () => {
 
   test('a user record still loading when the tab opens is not asked for twice', async () => {
     serveHome();
-    let answer: (reply: [number, unknown]) => void = () => {};
-    api.onGet('user/my-info').reply(() => new Promise((resolve) => (answer = resolve)));
+    const userInfo = heldReplies();
+    api.onGet('user/my-info').reply(userInfo.answer);
     const store = createAppStore();
     let signIn: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -229,7 +230,7 @@ describe('start-up loads', () => {
     });
     renderStore(store);
     await settle();
-    answer([200, { success: true, data: complete }]);
+    userInfo.release([200, { success: true, data: complete }]);
     await act(async () => {
       await signIn;
     });
@@ -342,8 +343,8 @@ describe('server popups', () => {
 describe('profile prompt', () => {
   test('asks for the missing fields, keeps what was typed while hidden and after a refusal, and saves', async () => {
     serveHome();
-    let answerUpdate: (reply: [number, unknown]) => void = () => {};
-    api.onPut('user').reply(() => new Promise((resolve) => (answerUpdate = resolve)));
+    const update = heldReplies();
+    api.onPut('user').reply(update.answer);
     const store = renderHome({ ...complete, phone: '', birthday: 0 });
     await settle();
 
@@ -389,7 +390,7 @@ describe('profile prompt', () => {
     await settle();
     expect(screen.getByTestId('update-info-submit').props.accessibilityState).toMatchObject({ disabled: true });
     expect(JSON.parse(api.history.put[0].data)).toEqual({ phone: '0987654321', birthday: Date.UTC(1990, 4, 17) });
-    answerUpdate([200, { success: false, resultMessage: 'Server says no' }]);
+    update.release([200, { success: false, resultMessage: 'Server says no' }]);
     await settle();
     expect(toasts().pop()).toEqual({
       type: 'error',
@@ -409,8 +410,8 @@ describe('profile prompt', () => {
   test('a second tap while a successful update is being wrapped up sends nothing more', async () => {
     serveHome();
     // The server holds its reply until the test lets it go.
-    let answerUpdate: (reply: [number, unknown]) => void = () => {};
-    api.onPut('user').reply(() => new Promise((resolve) => (answerUpdate = resolve)));
+    const update = heldReplies();
+    api.onPut('user').reply(update.answer);
     renderHome({ ...complete, phone: '' });
     await settle();
 
@@ -423,7 +424,7 @@ describe('profile prompt', () => {
     await settle();
     expect(api.history.put).toHaveLength(1);
 
-    answerUpdate([200, { success: true, data: {} }]);
+    update.release([200, { success: true, data: {} }]);
     await settle();
     expect(screen.queryByText('Update Information')).toBeNull();
     expect(api.history.put).toHaveLength(1);
