@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { pressAlertButton, shownAlerts } from '../platform/testing/alerts.fake';
 import { SafeHtml } from './SafeHtml';
+// The HTML engine loads lazily on first use: it is loaded with the test file, not inside a test.
+import './SafeHtmlRenderer';
 import { htmlLinkKind } from './safeHtmlLinks';
 
 const GUIDE = `
@@ -42,10 +44,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The first render of the HTML engine in a file, on a cold transform cache and a busy machine,
+// takes seconds, well past the finder's default of one.
+const FIRST_RENDER_MS = 15000;
+
 async function renderGuide() {
   render(<SafeHtml html={GUIDE} contentWidth={360} testID="guide" />);
-  // The renderer module loads on first use.
-  await screen.findByText('How to pay');
+  // The renderer is drawn once its module has loaded, after the first render.
+  await screen.findByText('How to pay', {}, { timeout: FIRST_RENDER_MS });
   await act(async () => {});
 }
 

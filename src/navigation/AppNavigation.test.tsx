@@ -1,10 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { icons } from '../assets/icons';
+import { apiInstance } from '../services/http/apiClient';
 import { createAppStore } from '../state/store';
 import { appColors } from '../theme/colors';
 import { AppNavigation } from './AppNavigation';
@@ -48,11 +50,28 @@ function go(name: string, params?: Record<string, unknown>) {
   act(() => navigate(name, params));
 }
 
+/**
+ * Lets the loads that the opened screens start end inside the test: the tabs' screens ask the
+ * server for their data, and the replies (the stand-in server has none: 404) change them.
+ */
+async function settleLoads(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
+let api: MockAdapter;
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  api = new MockAdapter(apiInstance);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
 
 describe('root stack', () => {
   it('registers the 36 routes in order, opens on the splash and tells its state once ready', () => {
@@ -94,24 +113,28 @@ describe('root stack', () => {
 });
 
 describe('bottom tabs', () => {
-  it('holds the five tabs in order and opens on Home', () => {
+  it('holds the five tabs in order and opens on Home', async () => {
     renderNavigation();
     go('Bottom navigation');
+    await settleLoads();
     expect(nestedState('Bottom navigation')?.routeNames).toEqual(TABS);
     expect(focusedPath()).toEqual(['Bottom navigation', 'Home']);
   });
 
-  it('opens the tab a caller names, and switches tabs on a press', () => {
+  it('opens the tab a caller names, and switches tabs on a press', async () => {
     renderNavigation();
     go('Bottom navigation', { screen: 'Account' });
+    await settleLoads();
     expect(focusedPath()).toEqual(['Bottom navigation', 'Account']);
     fireEvent.press(screen.getByTestId('tab-Shopping'));
+    await settleLoads();
     expect(focusedPath()).toEqual(['Bottom navigation', 'Shopping']);
   });
 
-  it('draws each tab with its pictures, size and label colours', () => {
+  it('draws each tab with its pictures, size and label colours', async () => {
     renderNavigation();
     go('Bottom navigation');
+    await settleLoads();
     // The tab bar keeps both pictures of a tab drawn and cross-fades between them.
     const iconsOf = (tab: string) => screen.getAllByTestId(`tab-icon-${tab}`);
     const sizesOf = (tab: string) => iconsOf(tab).map((node) => StyleSheet.flatten(node.props.style));
@@ -136,6 +159,7 @@ describe('bottom tabs', () => {
     expect(colourOf('Home')).toBe(appColors.red);
     expect(colourOf('Menu')).toBe(appColors.greySubText);
     fireEvent.press(screen.getByTestId('tab-Menu'));
+    await settleLoads();
     expect(colourOf('Menu')).toBe(appColors.red);
     expect(colourOf('Home')).toBe(appColors.greySubText);
   });

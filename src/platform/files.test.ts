@@ -2,6 +2,8 @@
 // one on its memory store (its downloads run against the mock server in the reliability test; its
 // own cases are in files.web.test.ts). The stand-in's file calls act on a set of paths the way the
 // SDK does on each platform.
+import { heldReply } from '../testing/holdReply';
+
 jest.mock('react-native-blob-util', () => {
   const fetchTask = { progress: jest.fn(), cancel: jest.fn(), then: jest.fn() };
   const config = jest.fn(() => ({ fetch: jest.fn(() => fetchTask) }));
@@ -143,12 +145,10 @@ describe('device files adapter', () => {
   });
 
   it('removes the scratch files reads left behind, never one a running read uses', async () => {
-    let release!: () => void;
+    const slicing = heldReply<void>();
     BlobUtil.fs.slice.mockImplementationOnce(async (_source: string, scratch: string) => {
       BlobUtil.sdk.disk.add(scratch);
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      await slicing.answer();
     });
     const reading = device.readBytes('/c/pdf-cache/1.pdf', 0, 5);
     await Promise.resolve();
@@ -159,7 +159,7 @@ describe('device files adapter', () => {
     BlobUtil.fs.lstat.mockResolvedValueOnce([...BlobUtil.sdk.disk].map(entry));
     await device.removeScratchFiles();
     expect([...BlobUtil.sdk.disk].sort()).toEqual([running, '/c/notes.txt'].sort());
-    release();
+    slicing.release();
     await expect(reading).resolves.toEqual(Uint8Array.from([37, 80, 68, 70, 45]));
     expect([...BlobUtil.sdk.disk]).toEqual(['/c/notes.txt']);
   });

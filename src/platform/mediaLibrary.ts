@@ -1,6 +1,7 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { fileUrlOf } from '../utils/filePath';
 import { assertPlainPngName, assertPngBase64, type MediaPermission, type SavedPicture } from './mediaLibraryTypes';
 
 export type { MediaPermission, SavedPicture } from './mediaLibraryTypes';
@@ -21,6 +22,6 @@ export async function savePngToGallery(base64: string, fileName: string): Promis
   assertPngBase64(base64);
   const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
   await ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64');
-  await Asset.create(path.startsWith('file://') ? path : `file://${path}`);
+  await Asset.create(fileUrlOf(path));
   return { path };
 }

@@ -1,3 +1,4 @@
+import { latin1Bytes } from '../utils/latin1';
 import { assertPlainPngName, assertPngBase64, type MediaPermission, type SavedPicture } from './mediaLibraryTypes';
 
 export type { MediaPermission, SavedPicture } from './mediaLibraryTypes';
@@ -9,18 +10,11 @@ export async function requestMediaPermission(): Promise<MediaPermission> {
   return { granted: true, canAskAgain: true };
 }
 
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return bytes;
-}
-
 /** Downloads the PNG picture, given as Base64, under `fileName`. */
 export async function savePngToGallery(base64: string, fileName: string): Promise<SavedPicture> {
   assertPlainPngName(fileName);
   assertPngBase64(base64);
-  const url = URL.createObjectURL(new Blob([bytesOf(base64)], { type: 'image/png' }));
+  const url = URL.createObjectURL(new Blob([latin1Bytes(atob(base64))], { type: 'image/png' }));
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

@@ -1,5 +1,6 @@
 import Share from 'react-native-share';
 
+import { fileUrlOf, isFileUrl, plainPath } from '../utils/filePath';
 import { isShareDismissal, type ShareFileOptions, type ShareMessageOptions, type ShareOutcome } from './shareTypes';
 
 export { isShareDismissal, SHARE_DISMISSED_MESSAGE } from './shareTypes';
@@ -20,16 +21,14 @@ export function shareMessage({ message, url, title, subject }: ShareMessageOptio
   return openSheet({ message, url, title, subject });
 }
 
-const FILE_SCHEME = 'file://';
-
 /**
  * A "file://" URL as the SDK must be given it: it parses the URL and opens the decoded path, so
  * each part of the path is percent-encoded (a "#", "?" or "%" in a file name would else cut the
  * path short or change it). Other URLs go as they are.
  */
 export function sdkFileUrl(url: string): string {
-  if (!url.startsWith(FILE_SCHEME)) return url;
-  return FILE_SCHEME + url.slice(FILE_SCHEME.length).split('/').map(encodeURIComponent).join('/');
+  if (!isFileUrl(url)) return url;
+  return fileUrlOf(plainPath(url).split('/').map(encodeURIComponent).join('/'));
 }
 
 /** Opens the share sheet with a local file. */

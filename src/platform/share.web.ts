@@ -1,3 +1,4 @@
+import { isFileUrl, plainPath } from '../utils/filePath';
 import { copyText } from './clipboard';
 import { fileBlob } from './files.web';
 import { isShareDismissal, type ShareFileOptions, type ShareMessageOptions, type ShareOutcome } from './shareTypes';
@@ -32,10 +33,8 @@ export async function shareMessage({ message, url, title }: ShareMessageOptions)
 
 // A "file://" URL names a file of the app's own storage (the files adapter's), which the page
 // can't fetch: its bytes are read from there.
-const FILE_SCHEME = 'file://';
-
 async function blobAt(url: string): Promise<Blob> {
-  if (url.startsWith(FILE_SCHEME)) return fileBlob(url.slice(FILE_SCHEME.length));
+  if (isFileUrl(url)) return fileBlob(plainPath(url));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
   return response.blob();
@@ -47,7 +46,7 @@ export async function shareFile({ url, type, filename, title }: ShareFileOptions
     const file = new File([await blobAt(url)], filename, { type });
     if (navigator.canShare({ files: [file] })) return shareWith(share, { files: [file], title });
   }
-  if (url.startsWith(FILE_SCHEME)) {
+  if (isFileUrl(url)) {
     const blob = await blobAt(url);
     const address = URL.createObjectURL(blob.type === type ? blob : blob.slice(0, blob.size, type));
     download(address, filename);

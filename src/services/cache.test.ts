@@ -1,3 +1,4 @@
+import { heldReplies } from '../testing/holdReply';
 import { clearAllCache, invalidateCache, withCache } from './cache';
 
 beforeEach(() => {
@@ -98,12 +99,12 @@ describe('invalidateCache', () => {
 
 describe('clearAllCache', () => {
   it("keeps none of the replies still on their way, so the next account asks again", async () => {
-    let answer: (reply: unknown) => void = () => {};
-    const method = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const reply = heldReplies<unknown>();
+    const method = jest.fn(reply.answer);
     const menu = withCache('home:menuDocument', method);
     const beforeLogOut = menu();
     clearAllCache();
-    answer({ success: true, data: 'previous account' });
+    reply.release({ success: true, data: 'previous account' });
     await expect(beforeLogOut).resolves.toEqual({ success: true, data: 'previous account' });
 
     method.mockImplementation(async () => ({ success: true, data: 'next account' }));

@@ -1,7 +1,7 @@
 import { fileUrlOf, plainPath, toFileUri } from './filePath';
 
-// One reading of a local path for the file calls, the saved-document check and the views: the
-// device adapter used to keep a trailing "/", the browser one and the saved-document check took it off.
+// One reading of a local path for the file calls, the saved-document check and the views: with
+// or without "file://", and with or without a trailing "/", a path names the same file or folder.
 it.each([
   ['/data/x.pdf', '/data/x.pdf', 'file:///data/x.pdf'],
   ['file:///data/x.pdf', '/data/x.pdf', 'file:///data/x.pdf'],

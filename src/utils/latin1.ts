@@ -12,6 +12,6 @@ export function latin1Text(bytes: Uint8Array): string {
 }
 
 /** The text as bytes, one per character (its low eight bits). */
-export function latin1Bytes(text: string): Uint8Array {
+export function latin1Bytes(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
 }

@@ -13,7 +13,7 @@ export interface FocusedFieldLayout {
 }
 
 /** The height of the keyboard that `setKeyboardVisible(true)` shows unless told otherwise. */
-export const KEYBOARD_HEIGHT = 300;
+const KEYBOARD_HEIGHT = 300;
 
 interface KeyboardState {
   visible: boolean;

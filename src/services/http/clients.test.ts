@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { pressAlertButton, shownAlerts } from '../../platform/testing/alerts.fake';
 import { secureStore } from '../../platform/testing/secureStore.fake';
+import { heldReplies } from '../../testing/holdReply';
 import { clearAuthToken, getAuthToken, setAuthToken } from '../tokenStore';
 import { apiClient, apiInstance } from './apiClient';
 import { apiFormClient, apiFormInstance } from './apiFormClient';
@@ -148,8 +149,8 @@ describe('session expiry', () => {
 
     // Request A leaves with the old token and is answered late; B's 401 ends that session.
     setAuthToken('old-token');
-    let answerLate: (reply: [number]) => void = () => {};
-    api.onGet('notification').reply(() => new Promise((resolve) => (answerLate = resolve)));
+    const lateReply = heldReplies<[number]>();
+    api.onGet('notification').reply(lateReply.answer);
     const late = apiClient.get('notification').catch(() => undefined);
     await inFlight();
     await apiClient.get('package').catch(() => undefined);
@@ -159,7 +160,7 @@ describe('session expiry', () => {
     // The user signs in again; then A's 401 arrives: the new session stays.
     setAuthToken('new-token');
     secureStore.items.set('auth', JSON.stringify({ token: 'new-token' }));
-    answerLate([401]);
+    lateReply.release([401]);
     await late;
     expect(shownAlerts).toHaveLength(0);
     expect(ended).toHaveBeenCalledTimes(1);

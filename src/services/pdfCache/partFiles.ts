@@ -11,7 +11,7 @@ const PART_PREFIX = '.pdf-save-';
 const PART_SUFFIX = '.part';
 
 /** Whether a file name is that of a part file. */
-export function isPartName(name: string): boolean {
+function isPartName(name: string): boolean {
   return name.startsWith(PART_PREFIX) && name.endsWith(PART_SUFFIX);
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as navigationService from '../../../navigation/navigationService';
 import { focusField, setKeyboardVisible } from '../../../platform/testing/keyboard.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
+import { hostParentOf } from '../../../testing/hostParent';
 import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { type ChangeInfoDataRoute } from './ChangeInfoContainer';
@@ -66,13 +66,6 @@ async function openPanel(dataRoute: ChangeInfoDataRoute, userInfo: UserInfo = de
 }
 
 const save = () => screen.queryByTestId('change-info-save');
-/** The nearest drawn view around `element`. */
-function hostParentOf(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No view around the element');
-  return node;
-}
 const pressSave = () => fireEvent.press(screen.getByTestId('change-info-save'));
 const puts = () => harness.api.history.put.map((request) => JSON.parse(request.data));
 

@@ -10,6 +10,7 @@ import {
 import { GoogleSignInUnavailableError } from '../../../platform/googleSignInTypes';
 import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { getAuthToken } from '../../../services/tokenStore';
+import { heldReplies, heldReply } from '../../../testing/holdReply';
 import { formFields, renderLogin, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 import { ACCOUNT_LOAD_FAILED_MESSAGE } from './LoginContainer';
@@ -94,8 +95,8 @@ describe('password sign-in', () => {
   });
 
   test('"Log in" cannot send twice while its request runs', async () => {
-    let answer: (reply: [number, unknown]) => void = () => {};
-    harness.api.onPost('authenticate/login').reply(() => new Promise((resolve) => (answer = resolve)));
+    const login = heldReplies();
+    harness.api.onPost('authenticate/login').reply(login.answer);
     renderLogin();
     fillForm('demo@kelvaro.app', 'Demo@1234');
     logIn();
@@ -106,7 +107,7 @@ describe('password sign-in', () => {
     await settle();
     expect(harness.api.history.post).toHaveLength(1);
 
-    answer([200, { success: false, ResultMessage: 'Incorrect account or password' }]);
+    login.release([200, { success: false, ResultMessage: 'Incorrect account or password' }]);
     await settle();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     logIn();
@@ -236,14 +237,14 @@ describe('Google sign-in', () => {
   });
 
   test('cannot start twice while a sign-in runs', async () => {
-    let finish: (token: string | null) => void = () => {};
-    googleSignIn.signIn.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const googleToken = heldReply<string | null>();
+    googleSignIn.signIn.mockImplementationOnce(googleToken.answer);
     renderLogin();
     fireEvent.press(googleButton());
     fireEvent.press(googleButton());
     await settle();
     expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
-    finish(null);
+    googleToken.release(null);
     await waitFor(() => expect(googleButton()).toBeEnabled());
   });
 });

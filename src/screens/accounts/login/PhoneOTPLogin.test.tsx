@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { heldReplies } from '../../../testing/holdReply';
 import { renderLogin, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
 
@@ -57,8 +58,8 @@ describe('phone panel', () => {
   });
 
   test('sends the number as typed, reads "Sending..." meanwhile, and opens the code panel', async () => {
-    let answer: (reply: [number, unknown]) => void = () => {};
-    harness.api.onPost(SEND).reply(() => new Promise((resolve) => (answer = resolve)));
+    const codeRequest = heldReplies();
+    harness.api.onPost(SEND).reply(codeRequest.answer);
     openPhonePanel();
     await sendCodeTo('+84 912 345 678');
     expect(sendButton()).toHaveTextContent('Sending...');
@@ -68,7 +69,7 @@ describe('phone panel', () => {
     expect(harness.api.history.post).toHaveLength(1);
     expect(JSON.parse(harness.api.history.post[0].data as string)).toEqual({ phone: '+84 912 345 678', expiryMinutes: 3 });
 
-    answer([200, { success: true, smsSuccess: true, message: 'OTP sent successfully' }]);
+    codeRequest.release([200, { success: true, smsSuccess: true, message: 'OTP sent successfully' }]);
     await settle();
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'OTP sent to your phone', duration: 3000 }]);
     expect(codeShown()).toBe(true);

@@ -6,6 +6,7 @@ import { push } from '../../../platform/testing/push.fake';
 import type { AffiliateInfo } from '../../../services/api/affiliateTypes';
 import type { UserInfo } from '../../../services/api/authTypes';
 import type { Magics } from '../../../services/api/homeTypes';
+import { heldReply } from '../../../testing/holdReply';
 import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
 import { MenuScreen } from './MenuScreen';
@@ -182,8 +183,8 @@ describe('Menu header', () => {
   });
 
   test('the overlay goes once the running campaigns are in, whichever load brought them first', async () => {
-    let answer: (reply: [number, unknown]) => void = () => {};
-    harness.api.onGet(/^campaign/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const campaignReply = heldReply();
+    harness.api.onGet(/^campaign/).replyOnce(campaignReply.answer);
     const store = renderMenu({ affiliateInfo: { ...member, affiliateCode: 'MYCODE' } });
     await settle();
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
@@ -192,7 +193,7 @@ describe('Menu header', () => {
     act(() => {
       store.dispatch({ type: 'affiliate/getAffiliateGeneralPolicy/fulfilled', payload: campaigns });
     });
-    await act(async () => answer([200, campaigns]));
+    await act(async () => campaignReply.release([200, campaigns]));
     await settle();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(harness.api.history.get.filter((request) => String(request.url).startsWith('campaign'))).toHaveLength(1);

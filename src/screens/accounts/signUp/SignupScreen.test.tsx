@@ -8,6 +8,7 @@ import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { apiFormInstance } from '../../../services/http/apiFormClient';
 import { getAuthToken } from '../../../services/tokenStore';
 import { createAppStore } from '../../../state/store';
+import { heldReplies } from '../../../testing/holdReply';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
 import { formFields, settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { sessionTokenFor } from '../testing/sessionToken';
@@ -194,8 +195,8 @@ describe('step 2: creating the account', () => {
   });
 
   test('phone: the code goes out first, then the account; "Continue" sends once while it runs', async () => {
-    let answer: (reply: [number, unknown]) => void = () => {};
-    harness.api.onPost(SEND_SMS).reply(() => new Promise((resolve) => (answer = resolve)));
+    const codeRequest = heldReplies();
+    harness.api.onPost(SEND_SMS).reply(codeRequest.answer);
     harness.api.onPost(REGISTER).reply(200, { success: true });
     renderSignup();
     fillStepOne({ phone: '091 234 5678' });
@@ -206,7 +207,7 @@ describe('step 2: creating the account', () => {
     expect(byId('loading-screen')).toBeOnTheScreen();
     press('signup-register');
     await settle();
-    answer([200, { success: true, smsSuccess: true }]);
+    codeRequest.release([200, { success: true, smsSuccess: true }]);
     await settle();
 
     expect(harness.api.history.post.map((request) => [request.url, json(request.data)])).toEqual([

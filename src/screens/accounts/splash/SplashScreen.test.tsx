@@ -10,6 +10,7 @@ import { secureStore } from '../../../platform/testing/secureStore.fake';
 import { apiInstance } from '../../../services/http/apiClient';
 import { clearAuthToken, getAuthToken } from '../../../services/tokenStore';
 import { createAppStore } from '../../../state/store';
+import { heldReplies } from '../../../testing/holdReply';
 import { sessionTokenFor } from '../testing/sessionToken';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
@@ -96,8 +97,8 @@ describe('session restore', () => {
   test('a stored token is installed before the user record is asked for, and the tabs open at once', async () => {
     const token = sessionTokenFor(7);
     storeRecord(JSON.stringify({ token }));
-    let answer: (reply: [number, unknown]) => void = () => {};
-    api.onGet('user/my-info').reply(() => new Promise((resolve) => (answer = resolve)));
+    const userInfo = heldReplies();
+    api.onGet('user/my-info').reply(userInfo.answer);
     const { store } = start();
     await waitOutSplash();
 
@@ -105,7 +106,7 @@ describe('session restore', () => {
     expect(api.history.get.map((request) => request.headers?.Authorization)).toEqual([`Bearer ${token}`]);
     await expect(getAuthToken()).resolves.toBe(token);
 
-    await act(async () => answer([200, { success: true, data: { id: 7, fullName: 'Demo' } }]));
+    await act(async () => userInfo.release([200, { success: true, data: { id: 7, fullName: 'Demo' } }]));
     expect(store.getState().auth.userInfo).toEqual({ id: 7, fullName: 'Demo' });
     expect(store.getState().auth.token).toBe('');
   });

@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import * as navigationService from '../../../navigation/navigationService';
-import { apiInstance } from '../../../services/http/apiClient';
 import { clearAuthToken } from '../../../services/tokenStore';
 import { createAppStore } from '../../../state/store';
+import { setUpStandIns } from '../../../testing/standIns';
 import { LoginScreen } from '../login/LoginScreen';
 
 export interface ShownToast {
@@ -31,40 +29,27 @@ export function renderLogin() {
  * navigation calls recorded, fake timers, no session); returns the harness of the current test.
  */
 export function setUpAccountScreenTests() {
-  const harness = {
-    api: undefined as unknown as MockAdapter,
-    toastSpy: undefined as unknown as jest.SpyInstance,
+  const standIns = setUpStandIns(['get', 'post', 'put']);
+  const harness = Object.assign(standIns, {
     replaceSpy: undefined as unknown as jest.SpyInstance,
-    navigateSpy: undefined as unknown as jest.SpyInstance,
     /** The toasts shown so far: type, message and duration. */
     toasts(): ShownToast[] {
-      return harness.toastSpy.mock.calls.map(([options]: [{ type?: string; text2?: string; visibilityTime?: number }]) => ({
+      return standIns.toastSpy.mock.calls.map(([options]: [{ type?: string; text2?: string; visibilityTime?: number }]) => ({
         type: options.type,
         message: options.text2,
         duration: options.visibilityTime,
       }));
     },
-    /** The requests made so far, as "METHOD path". */
-    requests(): string[] {
-      const all = [...harness.api.history.get, ...harness.api.history.post, ...harness.api.history.put];
-      return all.map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`);
-    },
-  };
+  });
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    harness.api = new MockAdapter(apiInstance);
-    harness.toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     harness.replaceSpy = jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
-    harness.navigateSpy = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     clearAuthToken();
   });
 
   afterEach(() => {
-    harness.api.restore();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   return harness;

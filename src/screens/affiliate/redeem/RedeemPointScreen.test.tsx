@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PointTransaction } from '../../../services/api/affiliateTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import type { AppStore } from '../../../state/store';
+import { heldReplies, heldReply } from '../../../testing/holdReply';
 import { renderScreen, seededStore, settle, setUpAffiliateTests } from '../testing/affiliateHarness';
 import { pointsDisplay, statusDisplay } from './pointTransactions';
 import { RedeemPointScreen } from './RedeemPointScreen';
@@ -180,9 +181,9 @@ describe('redeem points', () => {
     harness.api.onPost(ACTION).reply(200, { isSuccess: true });
     await open();
     const held = (url: string) => {
-      let release: (reply: [number, unknown]) => void = () => {};
-      harness.api.onGet(url).reply(() => new Promise((resolve) => (release = resolve)));
-      return (reply: [number, unknown]) => act(async () => release(reply));
+      const reply = heldReplies();
+      harness.api.onGet(url).reply(reply.answer);
+      return (given: [number, unknown]) => act(async () => reply.release(given));
     };
     const releaseSummary = held(SUMMARY);
     const releaseUser = held('user/my-info');
@@ -314,8 +315,8 @@ describe('point transactions', () => {
 
   it('drops a next page that was asked before a newer first page arrived', async () => {
     serve({ firstPage: rows(1, 20) });
-    let answerPageTwo: (value: [number, unknown]) => void = () => {};
-    harness.api.onGet(page(2)).replyOnce(() => new Promise((resolve) => (answerPageTwo = resolve)));
+    const pageTwo = heldReply();
+    harness.api.onGet(page(2)).replyOnce(pageTwo.answer);
     await open();
     scrollToEnd();
     await settle();
@@ -323,7 +324,7 @@ describe('point transactions', () => {
     harness.api.onGet(page(1)).reply(200, collection(rows(101, 20)));
     pullToRefresh();
     await settle();
-    await act(async () => answerPageTwo([200, collection(rows(1, 20))]));
+    await act(async () => pageTwo.release([200, collection(rows(1, 20))]));
     await settle();
     const ids = screen.getAllByTestId(/^transaction-t\d+$/).map((node) => node.props.testID);
     expect(ids).toEqual(rows(101, 20).map((row) => `transaction-${row.id}`));

@@ -1,22 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { screenKey } from '../../../config/appConfig';
-import * as navigationService from '../../../navigation/navigationService';
 import type { AffiliateInfo, AffiliateMember, Campaign, OverviewIncome } from '../../../services/api/affiliateTypes';
 import { clearAllCache } from '../../../services/cache';
-import { apiInstance } from '../../../services/http/apiClient';
 import { getAffiliateGeneralPolicy, getAffiliateInfo, getMemberAffiliateByParent, getOverviewIncome } from '../../../state/slices/affiliateSlice';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { getCurrentExchangeRate } from '../../../state/slices/homeSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
+import { setUpStandIns } from '../../../testing/standIns';
 
 export const ME = 'user-affiliate/users/me/affiliate';
 export const OVERVIEW = 'user-affiliate/affiliate/overviewIncome';
@@ -77,34 +74,21 @@ export function renderScreen(Screen: ComponentType<object>, store: AppStore, par
 
 /** Sets up the stand-in REST server, the toast and navigation-service spies for each test. */
 export function setUpAffiliateTests() {
-  const harness = {
-    api: undefined as unknown as MockAdapter,
-    toastSpy: undefined as unknown as jest.SpyInstance,
-    navigateSpy: undefined as unknown as jest.SpyInstance,
+  const standIns = setUpStandIns(['get', 'post', 'put']);
+  const harness = Object.assign(standIns, {
     toasts(): { type?: string; message?: string }[] {
-      return harness.toastSpy.mock.calls.map(([options]: [{ type?: string; text2?: string }]) => ({ type: options.type, message: options.text2 }));
+      return standIns.toastSpy.mock.calls.map(([options]: [{ type?: string; text2?: string }]) => ({ type: options.type, message: options.text2 }));
     },
-    /** The requests made so far, as "METHOD url". */
-    requests(): string[] {
-      const { get, post, put } = harness.api.history;
-      return [...get, ...post, ...put].map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`);
-    },
-  };
+  });
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     clearAllCache();
-    harness.api = new MockAdapter(apiInstance);
-    harness.toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    harness.navigateSpy = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {
-    harness.api.restore();
     jest.clearAllTimers();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   return harness;

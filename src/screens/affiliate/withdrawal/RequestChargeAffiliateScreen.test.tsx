@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { PaymentSetting } from '../../../services/api/affiliateTypes';
 import { vietQrInstance } from '../../../services/http/vietQrClient';
+import { heldReplies, heldReply } from '../../../testing/holdReply';
 import { renderScreen, seededStore, settle, setUpAffiliateTests } from '../testing/affiliateHarness';
 import { RequestChargeAffiliateScreen } from './RequestChargeAffiliateScreen';
 import {
@@ -69,8 +70,8 @@ async function fillCard() {
 
 describe('withdrawal request', () => {
   it('loads history, settings, banks and the overview; the balance loads before Submit can be used', async () => {
-    let answer: (value: [number, unknown]) => void = () => {};
-    harness.api.onGet(OVERVIEW).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const overviewReply = heldReply();
+    harness.api.onGet(OVERVIEW).replyOnce(overviewReply.answer);
     serve();
     renderScreen(RequestChargeAffiliateScreen, seededStore({}));
     await settle();
@@ -80,7 +81,7 @@ describe('withdrawal request', () => {
     expect(screen.getByTestId('balance-loading')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-limit')).toBeNull();
     expect(submitDisabled()).toBe(true);
-    await act(async () => answer([200, overview]));
+    await act(async () => overviewReply.release([200, overview]));
     await settle();
     expect(textOf('balance-value')).toBe('1,250,000 đ');
     expect(submitDisabled()).toBe(false);
@@ -153,8 +154,8 @@ describe('withdrawal request', () => {
 
   it('a save-and-withdraw still running when the screen is left and opened again lets no second one start', async () => {
     serve();
-    let answerSave: (value: [number, unknown]) => void = () => {};
-    harness.api.onPut(SETTINGS).reply(() => new Promise((resolve) => (answerSave = resolve)));
+    const save = heldReplies();
+    harness.api.onPut(SETTINGS).reply(save.answer);
     harness.api.onPost(WITHDRAW).reply(200, { isSuccess: true });
     const store = seededStore({});
     const first = renderScreen(RequestChargeAffiliateScreen, store);
@@ -174,7 +175,7 @@ describe('withdrawal request', () => {
     fireEvent.press(screen.getByTestId('withdraw-submit'));
     expect(screen.queryByTestId('confirm-withdraw')).toBeNull();
 
-    await act(async () => answerSave([200, { success: true }]));
+    await act(async () => save.release([200, { success: true }]));
     await settle();
     expect(harness.api.history.put).toHaveLength(1);
     expect(harness.api.history.post).toHaveLength(1);

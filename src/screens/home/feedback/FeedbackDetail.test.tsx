@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { heldReply } from '../../../testing/holdReply';
 import { setUpHomeTests, settle, storeWith, type TestStore } from '../testing/homeHarness';
 import { FEEDBACK_TEXT } from './feedbackRules';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -113,15 +114,9 @@ describe('feedback detail', () => {
   });
 
   it("never shows one feedback's comments in another, even when the first thread answers late", async () => {
-    let release: () => void = () => {};
-    const late = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const late = heldReply(thread([comment('of-7', 'staff', 1)]));
     serve([feedback(7), feedback(8)], {
-      7: async () => {
-        await late;
-        return thread([comment('of-7', 'staff', 1)]);
-      },
+      7: late.answer,
       8: () => thread([comment('of-8', 'staff', 1)]),
     });
     const store = renderFeedback();
@@ -130,7 +125,7 @@ describe('feedback detail', () => {
     await back();
     expect(store.getState().feedback.comments).toEqual([]);
     await open(8);
-    await act(async () => release());
+    await act(async () => late.release());
     await settle();
     expect(screen.getByTestId('feedback-comment-of-8')).toBeOnTheScreen();
     expect(screen.queryByTestId('feedback-comment-of-7')).toBeNull();

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Dimensions, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import * as navigationService from '../../../navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { pickDate } from '../../../platform/testing/datePicker.fake';
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { focusField, setKeyboardVisible } from '../../../platform/testing/keyboard.fake';
 import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
 import { push } from '../../../platform/testing/push.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
@@ -17,6 +17,8 @@ import { apiInstance } from '../../../services/http/apiClient';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { finishLoading, startLoading } from '../../../state/slices/loaderSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
+import { heldReplies } from '../../../testing/holdReply';
+import { hostParentOf } from '../../../testing/hostParent';
 import { HomeScreen } from './HomeScreen';
 
 jest.setTimeout(30000);
@@ -220,8 +222,8 @@ describe('start-up loads', () => {
 
   test('a user record still loading when the tab opens is not asked for twice', async () => {
     serveHome();
-    let answer: (reply: [number, unknown]) => void = () => {};
-    api.onGet('user/my-info').reply(() => new Promise((resolve) => (answer = resolve)));
+    const userInfo = heldReplies();
+    api.onGet('user/my-info').reply(userInfo.answer);
     const store = createAppStore();
     let signIn: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -229,7 +231,7 @@ describe('start-up loads', () => {
     });
     renderStore(store);
     await settle();
-    answer([200, { success: true, data: complete }]);
+    userInfo.release([200, { success: true, data: complete }]);
     await act(async () => {
       await signIn;
     });
@@ -342,8 +344,8 @@ describe('server popups', () => {
 describe('profile prompt', () => {
   test('asks for the missing fields, keeps what was typed while hidden and after a refusal, and saves', async () => {
     serveHome();
-    let answerUpdate: (reply: [number, unknown]) => void = () => {};
-    api.onPut('user').reply(() => new Promise((resolve) => (answerUpdate = resolve)));
+    const update = heldReplies();
+    api.onPut('user').reply(update.answer);
     const store = renderHome({ ...complete, phone: '', birthday: 0 });
     await settle();
 
@@ -353,12 +355,6 @@ describe('profile prompt', () => {
       'Birthday',
     ]);
     expect(JSON.parse(keyValueStore.items.get('LAST_SHOW_UPDATE_INFO') ?? 'null')).toBe(TODAY);
-    // The fields and the button are laid out in the keyboard's own scroll view, which scrolls the
-    // one typed in clear of the keyboard, and the button up with it.
-    const scroll = within(screen.UNSAFE_getByType(KeyboardAwareScrollView));
-    expect(scroll.getByTestId('update-info-phone')).toBeTruthy();
-    expect(scroll.getByTestId('update-info-submit')).toBeTruthy();
-
     fireEvent.changeText(screen.getByTestId('update-info-phone'), '0012345678');
     fireEvent.press(screen.getByText('Update'));
     await settle();
@@ -389,7 +385,7 @@ describe('profile prompt', () => {
     await settle();
     expect(screen.getByTestId('update-info-submit').props.accessibilityState).toMatchObject({ disabled: true });
     expect(JSON.parse(api.history.put[0].data)).toEqual({ phone: '0987654321', birthday: Date.UTC(1990, 4, 17) });
-    answerUpdate([200, { success: false, resultMessage: 'Server says no' }]);
+    update.release([200, { success: false, resultMessage: 'Server says no' }]);
     await settle();
     expect(toasts().pop()).toEqual({
       type: 'error',
@@ -406,11 +402,36 @@ describe('profile prompt', () => {
     expect(requestPaths().filter((path) => path === 'GET user/my-info')).toHaveLength(1);
   });
 
+  test('keeps the phone field and Update clear of the keyboard while the phone is typed', async () => {
+    serveHome();
+    renderHome({ ...complete, phone: '' });
+    await settle();
+    // The worst case: the keyboard comes up just under the field, and "Update" stands right under it.
+    const box = hostParentOf(screen.getByTestId('update-info-phone'));
+    const boxStyle = StyleSheet.flatten(box.props.style);
+    const submitStyle = StyleSheet.flatten(screen.getByTestId('update-info-submit').props.style);
+    const submitBelowField =
+      Number(StyleSheet.flatten(hostParentOf(box).props.style).marginVertical ?? 0) + Number(submitStyle.marginTop) + Number(submitStyle.height);
+    const windowHeight = Dimensions.get('window').height;
+    const field = { absoluteY: windowHeight / 2, height: Number(boxStyle.minHeight) };
+    const keyboardTop = field.absoluteY + field.height + 8;
+
+    act(() => {
+      focusField(field);
+      setKeyboardVisible(true, windowHeight - keyboardTop);
+    });
+
+    const scrolledBy: number = screen.getByTestId('update-info-scroll').props.contentOffset.y;
+    const fieldBottom = field.absoluteY + field.height - scrolledBy;
+    expect(fieldBottom + submitBelowField).toBeLessThanOrEqual(keyboardTop);
+    expect(screen.getByTestId('update-info-submit')).toBeOnTheScreen();
+  });
+
   test('a second tap while a successful update is being wrapped up sends nothing more', async () => {
     serveHome();
     // The server holds its reply until the test lets it go.
-    let answerUpdate: (reply: [number, unknown]) => void = () => {};
-    api.onPut('user').reply(() => new Promise((resolve) => (answerUpdate = resolve)));
+    const update = heldReplies();
+    api.onPut('user').reply(update.answer);
     renderHome({ ...complete, phone: '' });
     await settle();
 
@@ -423,7 +444,7 @@ describe('profile prompt', () => {
     await settle();
     expect(api.history.put).toHaveLength(1);
 
-    answerUpdate([200, { success: true, data: {} }]);
+    update.release([200, { success: true, data: {} }]);
     await settle();
     expect(screen.queryByText('Update Information')).toBeNull();
     expect(api.history.put).toHaveLength(1);

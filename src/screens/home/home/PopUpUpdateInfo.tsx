@@ -36,8 +36,12 @@ export interface PopUpUpdateInfoProps {
 // Only the close icon and a successful update close the prompt.
 const ignoreCloseRequest = () => undefined;
 
-// Room between the keyboard and the field being typed in.
-const KEYBOARD_MARGIN = 24;
+// The gap above "Update".
+const SUBMIT_GAP = 20;
+
+// Room between the keyboard and the field being typed in: enough for "Update" when it stands
+// right under the field, and some air below it.
+const KEYBOARD_MARGIN = SUBMIT_GAP + modalActionButtonProps.height + 24;
 
 function pickerDateOf(day: string | undefined): Date {
   return (day ? birthdayDay(birthdayFromDayText(day)) : null) ?? new Date();
@@ -218,7 +222,7 @@ export function PopUpUpdateInfo({
                 disable={busy}
                 leftIcon={busy ? <ActivityIndicator color={appColors.white} size="small" /> : undefined}
                 {...modalActionButtonProps}
-                marginTop={20}
+                marginTop={SUBMIT_GAP}
                 testID="update-info-submit"
               />
             </View>

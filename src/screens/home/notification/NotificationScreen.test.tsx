@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { heldReply } from '../../../testing/holdReply';
 import { setUpHomeTests, settle, storeWith, type TestStore } from '../testing/homeHarness';
 import { NO_NOTIFICATIONS_TEXT, NotificationScreen } from './NotificationScreen';
 import { LOAD_FAILED_MESSAGE } from './useNotificationPages';
@@ -74,11 +75,8 @@ describe('notification list paging', () => {
   });
 
   it('asks for one next page at a time, and a refresh drops one still on its way', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    serve(many(45), (page) => (page === 2 ? held : undefined));
+    const pageTwo = heldReply<void>();
+    serve(many(45), (page) => (page === 2 ? pageTwo.answer() : undefined));
     const store = renderList();
     await settle();
 
@@ -90,7 +88,7 @@ describe('notification list paging', () => {
     // Page 2 answers after the refresh's page 1: it must not be appended to the fresh page 1.
     await pullToRefresh();
     await settle();
-    release();
+    pageTwo.release();
     await settle();
     expect(ids(store)).toEqual(many(20).map((row) => row.id));
     expect(screen.queryByTestId('notification-more')).toBeNull();
@@ -102,11 +100,8 @@ describe('notification list paging', () => {
   });
 
   it('drops a next page still on its way when the list is left, so the next visit has no gap', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    serve(many(100), (page) => (page === 3 ? held : undefined));
+    const pageThree = heldReply<void>();
+    serve(many(100), (page) => (page === 3 ? pageThree.answer() : undefined));
     const store = renderList();
     await settle();
     await reachEnd();
@@ -118,7 +113,7 @@ describe('notification list paging', () => {
     screen.unmount();
     renderList(store);
     await settle();
-    release();
+    pageThree.release();
     await settle();
     expect(ids(store)).toEqual(many(20).map((row) => row.id));
 

@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as navigationService from '../../../navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { openAppSettings } from '../../../platform/testing/appSettings.fake';
 import { currentScanner, requestCameraPermission, scanText, setCameraPermission, setCameraReadyOnMount } from '../../../platform/testing/codeScanner.fake';
+import { holdAppStateListeners } from '../../../testing/appState';
 import { setUpHomeTests, settle, storeWith } from '../testing/homeHarness';
 import { QR_LOGIN_FAILED, QR_LOGIN_SUCCESS } from './QrAuthMainView';
 import { QrAuthScreen } from './QrAuthScreen';
@@ -17,15 +18,10 @@ const harness = setUpHomeTests();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 let goBackSpy: jest.SpyInstance;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+const appBecomes = holdAppStateListeners();
 
 beforeEach(() => {
   goBackSpy = jest.spyOn(navigationService, 'goBack').mockImplementation(() => {});
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (appStateListeners = appStateListeners.filter((item) => item !== listener)) };
-  });
 });
 
 const CONFIRM = 'authenticate/qr-login/confirm';
@@ -105,9 +101,9 @@ describe('QR scanner', () => {
     act(() => navigation.goBack());
     await settle();
     expect(currentScanner().active).toBe(true);
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appBecomes('background'));
     expect(currentScanner().active).toBe(false);
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    act(() => appBecomes('active'));
     expect(currentScanner().active).toBe(true);
   });
 

@@ -1,13 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import * as navigationService from '../../../navigation/navigationService';
 import { clearAllCache } from '../../../services/cache';
-import { apiInstance } from '../../../services/http/apiClient';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
+import { setUpStandIns } from '../../../testing/standIns';
 
 type Slices = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
 
@@ -31,41 +28,25 @@ export type TestStore = ReturnType<typeof storeWith>;
  * calls recorded, and an empty request cache for every test.
  */
 export function setUpHomeTests() {
-  const harness = {
-    api: undefined as unknown as MockAdapter,
-    toastSpy: undefined as unknown as jest.SpyInstance,
-    navigateSpy: undefined as unknown as jest.SpyInstance,
+  const standIns = setUpStandIns(['get', 'post']);
+  const harness = Object.assign(standIns, {
     canOpenSpy: undefined as unknown as jest.SpyInstance,
     openSpy: undefined as unknown as jest.SpyInstance,
     /** The error toasts' messages so far. */
     errors(): string[] {
-      return harness.toastSpy.mock.calls
+      return standIns.toastSpy.mock.calls
         .filter(([options]: [{ type?: string }]) => options.type === 'error')
         .map(([options]: [{ text2?: string }]) => options.text2 ?? '');
     },
-    /** The requests made so far, as "METHOD url". */
-    requests(): string[] {
-      const all = [...harness.api.history.get, ...harness.api.history.post];
-      return all.map((request) => `${(request.method ?? '').toUpperCase()} ${request.url}`);
-    },
-  };
+  });
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    harness.api = new MockAdapter(apiInstance);
-    harness.toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    harness.navigateSpy = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     harness.canOpenSpy = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     harness.openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // React Native's test set-up already makes these mocks, which spying keeps (with their calls).
     harness.canOpenSpy.mockClear();
     harness.openSpy.mockClear();
     clearAllCache();
-  });
-
-  afterEach(() => {
-    harness.api.restore();
-    jest.restoreAllMocks();
   });
 
   return harness;

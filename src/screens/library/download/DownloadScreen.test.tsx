@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { screenKey } from '../../../config/appConfig';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
@@ -9,6 +9,7 @@ import { openAppSettings } from '../../../platform/testing/appSettings.fake';
 import { failNext, fakeFiles, fakeFolders, files, samplePdf } from '../../../platform/testing/files.fake';
 import { requestAndroidPermission, useAndroid } from '../../../platform/testing/permissions.fake';
 import { sharedItems, willEndShare } from '../../../platform/testing/share.fake';
+import { holdAppStateListeners } from '../../../testing/appState';
 import { renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { CLEAR_TITLE } from './DownloadContainer';
 import { DownloadScreen } from './DownloadScreen';
@@ -29,15 +30,7 @@ function onDisk(...names: string[]): void {
 const rowNames = () => screen.queryAllByTestId(/^download-row-/).map((row) => String(row.props.testID).slice('download-row-'.length));
 const logged = () => (console.log as jest.Mock).mock.calls.map((call: unknown[]) => String(call[0]));
 
-let appStateListeners: ((state: AppStateStatus) => void)[];
-
-beforeEach(() => {
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: () => (appStateListeners = appStateListeners.filter((item) => item !== listener)) };
-  });
-});
+const appBecomes = holdAppStateListeners();
 
 async function openDownloads() {
   const result = renderScreen(DownloadScreen);
@@ -138,9 +131,9 @@ describe('Storage permission', () => {
     await openDownloads();
     expect(screen.getByTestId('download-permission-denied')).toBeOnTheScreen();
 
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appBecomes('background'));
     useAndroid(31, { granted: ['READ_EXTERNAL_STORAGE'] });
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    act(() => appBecomes('active'));
     await settle();
     expect(screen.queryByTestId('download-permission-denied')).toBeNull();
     expect(rowNames()).toEqual([FIRST]);
@@ -148,8 +141,8 @@ describe('Storage permission', () => {
 
     // Coming back without granting it asks nothing either.
     useAndroid(31, { answer: 'denied' });
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    act(() => appBecomes('background'));
+    act(() => appBecomes('active'));
     await settle();
     expect(requestAndroidPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('download-permission-denied')).toBeOnTheScreen();

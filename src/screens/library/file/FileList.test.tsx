@@ -85,14 +85,7 @@ describe('All File', () => {
   test('after the order is changed and changed back, the first load ending last changes nothing', async () => {
     // The first load's late answer differs from the newest one's (the folder changed meanwhile).
     const held = (order: number, files: Material[]) => {
-      let release: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      harness.api.onGet(url(21, order)).replyOnce(async () => {
-        await gate;
-        return [200, page(files)];
-      });
+      const release = holdReply(harness.api, url(21, order), page(files));
       return () => act(() => release());
     };
     const releaseFirst = held(0, [{ id: 9, name: 'old.pdf', fileType: 1 }]);

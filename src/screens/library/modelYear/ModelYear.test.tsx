@@ -5,7 +5,7 @@ import type { LineOff } from '../../../services/api/productTypes';
 import { getCloudMagics } from '../../../state/slices/homeSlice';
 import { getModelYear } from '../../../state/slices/productSlice';
 import { createAppStore } from '../../../state/store';
-import { holdReply } from '../../../testing/holdReply';
+import { heldReply, holdReply } from '../../../testing/holdReply';
 import { page, renderScreen, setUpLibraryTests, settle } from '../testing/renderLibrary';
 import { ModelYear } from './ModelYear';
 
@@ -78,14 +78,8 @@ describe('Model Year', () => {
     await open();
     harness.api.onPost('userfavorite').reply(200, { success: true, resultMessage: 'Added to favorites' });
     // The reload answers only once the skeleton has been seen.
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    harness.api.onGet(YEAR_URL).reply(async () => {
-      await gate;
-      return [200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year)))];
-    });
+    const reload = heldReply([200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year)))]);
+    harness.api.onGet(YEAR_URL).reply(reload.answer);
     fireEvent.press(screen.getByTestId('model-year-heart-3'));
     // A second tap while the first is on its way sends nothing more.
     fireEvent.press(screen.getByTestId('model-year-heart-3'));
@@ -97,7 +91,7 @@ describe('Model Year', () => {
     expect(harness.gets().filter((url) => url === YEAR_URL)).toHaveLength(2);
     expect(screen.getByTestId('skeleton-model-year')).toBeOnTheScreen();
     expect(screen.queryByTestId('model-year-grid')).toBeNull();
-    await act(() => release());
+    await act(() => reload.release());
     await settle();
     expect(screen.queryByTestId('skeleton-model-year')).toBeNull();
     expect(screen.getByTestId('model-year-heart-3')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
@@ -132,14 +126,7 @@ describe('Model Year', () => {
 
   test('the years the model list asked for, answering after the favourite\'s reload, don\'t undo the heart', async () => {
     const store = storeWith(true);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    harness.api.onGet(YEAR_URL).replyOnce(async () => {
-      await gate;
-      return [200, page(YEARS)];
-    });
+    const release = holdReply(harness.api, YEAR_URL, page(YEARS));
     harness.api.onGet(YEAR_URL).replyOnce(200, page(YEARS));
     harness.api.onGet(YEAR_URL).replyOnce(200, page(YEARS.map((year) => (year.id === 3 ? { ...year, isFavorite: true } : year))));
     harness.api.onPost('userfavorite').reply(200, { success: true });

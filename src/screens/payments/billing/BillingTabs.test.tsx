@@ -2,9 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { heldReplies } from '../../../testing/holdReply';
 import { appColors } from '../../../theme/colors';
 import { statusTagOf } from '../shared/orderStatus';
-import { heldReply, renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { BillingList } from './BillingList';
 import { OrderRequestList } from './OrderRequestList';
 
@@ -60,7 +61,7 @@ describe('the Billing tab', () => {
   });
 
   it('spins while its load runs, and reloads when the user record is replaced', async () => {
-    const payments = heldReply([200, { success: true, data: { items: PAYMENTS } }]);
+    const payments = heldReplies([200, { success: true, data: { items: PAYMENTS } }]);
     harness.api.onGet(/^Payment/).reply(payments.answer);
     const { store } = await open(BillingList);
     expect(screen.getByTestId('billing-loading')).toBeTruthy();
@@ -93,7 +94,7 @@ describe('the Billing tab', () => {
 
 describe('the Request tab', () => {
   it('lists each order request with its local time, note and status, under the loading cover while it loads', async () => {
-    const requests = heldReply([200, { success: true, data: { items: REQUESTS } }]);
+    const requests = heldReplies([200, { success: true, data: { items: REQUESTS } }]);
     harness.api.onGet('order-request?pageIndex=1&pageSize=9999&UserID=u1').reply(requests.answer);
     await open(OrderRequestList);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

@@ -9,9 +9,10 @@ import { Provider } from 'react-redux';
 import { images } from '../../../assets/images';
 import { setTopLevelNavigator } from '../../../navigation/navigationService';
 import { localeSettings } from '../../../platform/testing/locale.fake';
+import { heldReplies } from '../../../testing/holdReply';
 import { formatCurrency } from '../../../utils/money';
 import { NO_REPLY_MESSAGE } from '../../../utils/replyMessage';
-import { heldReply, renderScreen, seedSwitch, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { renderScreen, seedSwitch, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { getIcons } from '../shared/paymentMethodLogos';
 import { BAD_PAYMENT_ADDRESS, hasConfigId, NO_METHOD, ORDER_CREATED, ORDER_FAILED, PAGE_NOT_OPENED } from './PaymentContainer';
 import { PaymentScreen } from './PaymentScreen';
@@ -94,8 +95,8 @@ describe('ordering with a configuration', () => {
   it('sends the order, opens the https address and only after it has opened lands on the tabs and says so', async () => {
     replyConfigs();
     harness.api.onPost('order/payment-order').reply(200, { success: true, data: ADDRESS, messageResult: 'Order 77 created' });
-    let opened: (value: boolean) => void = () => {};
-    harness.openURL.mockImplementation(() => new Promise((resolve) => (opened = resolve)));
+    const opening = heldReplies<boolean>();
+    harness.openURL.mockImplementation(opening.answer);
     await open();
 
     await orderWith(11);
@@ -104,7 +105,7 @@ describe('ordering with a configuration', () => {
     expect(harness.navigate).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([]);
 
-    opened(true);
+    opening.release(true);
     await settle();
     expect(harness.navigate.mock.calls).toEqual([['Bottom navigation', { screen: 'Home' }]]);
     expect(harness.toasts()).toEqual([{ type: 'success', message: 'Order 77 created' }]);
@@ -176,7 +177,7 @@ describe('ordering with a configuration', () => {
 
   it('makes one order of a double tap, and waits with the button until the reply is in', async () => {
     replyConfigs();
-    const order = heldReply([200, { success: true, data: ADDRESS }]);
+    const order = heldReplies([200, { success: true, data: ADDRESS }]);
     harness.api.onPost('order/payment-order').reply(order.answer);
     await open();
     fireEvent.press(screen.getByTestId('payment-config-11'));

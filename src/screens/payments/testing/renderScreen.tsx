@@ -60,24 +60,6 @@ export async function settle(): Promise<void> {
   }
 }
 
-/**
- * A reply held back until the test lets it go: [HTTP status, body]. Every request answered with
- * `answer` waits until `release()`, so a test reads the state in between however slow the machine.
- */
-export function heldReply(reply: [number, unknown]) {
-  let waiting: (() => void)[] = [];
-  const answer = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      waiting.push(() => resolve(reply));
-    });
-  const release = () => {
-    const now = waiting;
-    waiting = [];
-    now.forEach((go) => go());
-  };
-  return { answer, release };
-}
-
 export interface ShownToast {
   type?: string;
   message?: string;

@@ -2,17 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Linking, Text } from 'react-native';
+import { type AppStateStatus, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // The HTML engine loads lazily on first use: it is loaded with the test file, not inside a test.
 import '../../../components/SafeHtmlRenderer';
 import * as navigationService from '../../../navigation/navigationService';
+import { holdAppStateListeners } from '../../../testing/appState';
 import { TransferDetailsScreen } from '../transfer/TransferDetailsScreen';
 import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from './renderScreen';
-
-export { heldReply } from './renderScreen';
 
 // The test files of "Transfer Details" mock the settings themselves (a module mock belongs to its
 // test file) with the receiving account these helpers expect: '0071000888999', 'KELVARO CO LTD',
@@ -64,22 +63,14 @@ const storeFor = (user: object) =>
  */
 export function setUpTransferTests() {
   const harness = setUpScreenTests();
-  let appStateListeners: ((state: AppStateStatus) => void)[];
-
-  beforeEach(() => {
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => (appStateListeners = appStateListeners.filter((item) => item !== listener)) };
-    });
-  });
+  const tellAppState = holdAppStateListeners();
 
   afterEach(() => {
     jest.useRealTimers();
   });
 
   async function appBecomes(state: AppStateStatus) {
-    await act(async () => appStateListeners.forEach((listener) => listener(state)));
+    await act(async () => tellAppState(state));
     await settle();
   }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { heldReplies } from '../../../testing/holdReply';
 import { appColors } from '../../../theme/colors';
-import { heldReply, renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
+import { renderScreen, seedUser, settle, setUpScreenTests, storeWith } from '../testing/renderScreen';
 import { OtherTransfersScreen } from './OtherTransfersScreen';
 
 const harness = setUpScreenTests();
@@ -106,7 +107,7 @@ describe('transfer methods', () => {
   });
 
   it('covers the screen while its loads run', async () => {
-    const methods = heldReply([200, { success: true, data: { items: METHODS } }]);
+    const methods = heldReplies([200, { success: true, data: { items: METHODS } }]);
     harness.api.onGet(/transfer-info/).reply(methods.answer);
     harness.vietQr.onGet(/v2/).reply(200, {});
     await open();

@@ -3,8 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { copiedTexts } from '../../../platform/testing/clipboard.fake';
 import { savedPictures } from '../../../platform/testing/mediaLibrary.fake';
+import { heldReplies } from '../../../testing/holdReply';
 import { settle } from '../testing/renderScreen';
-import { PNG, PACKAGE, rootRoutes, heldReply, press, countdown, setUpTransferTests } from '../testing/transferDetails';
+import { PNG, PACKAGE, rootRoutes, press, countdown, setUpTransferTests } from '../testing/transferDetails';
 
 // The receiving account is a deployment setting; these tests run with one whose number starts
 // with zeros.
@@ -183,7 +184,7 @@ describe('transfer details of a domestic method', () => {
 
 describe('late replies and second taps', () => {
   it('a check answered after the screen closed tells nothing', async () => {
-    const check = heldReply([200, { success: true, data: { orderRequest: { status: 1 } } }]);
+    const check = heldReplies([200, { success: true, data: { orderRequest: { status: 1 } } }]);
     harness.api.onGet('order-request/55').reply(check.answer);
     serve();
     const { view } = await open();
@@ -198,7 +199,7 @@ describe('late replies and second taps', () => {
     serve();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const { view } = await open();
-    const code = heldReply([200, { code: '00', data: { qrDataURL: PNG } }]);
+    const code = heldReplies([200, { code: '00', data: { qrDataURL: PNG } }]);
     harness.vietQr.reset();
     harness.vietQr.onPost('v2/generate').reply(code.answer);
     await press('transfer-bank-apps');

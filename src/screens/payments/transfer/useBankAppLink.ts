@@ -25,7 +25,7 @@ import {
 import type { TransferRefs } from './useTransferLatest';
 import { SAVE_FAILED, type SaveOutcome, savePicture } from './useSaveQrImage';
 
-export const CODE_EXPIRED = 'The QR code has expired. Please create a new one.';
+const CODE_EXPIRED = 'The QR code has expired. Please create a new one.';
 const APP_NOT_FOUND = 'App bank not found on your device !!!';
 
 export interface BankAppLinkOptions extends TransferRefs {

@@ -10,9 +10,9 @@ import { ORDER_STATUS } from '../shared/orderStatus';
 import { amountOf, type PayingPackage } from './transferRules';
 import type { TransferRefs } from './useTransferLatest';
 
-export const ORDER_NOT_LOADED = 'Unable to load the order request';
-export const ORDER_PAID = 'This order request has been paid.';
-export const ORDER_CLOSED = 'This order request is closed and takes no payment.';
+const ORDER_NOT_LOADED = 'Unable to load the order request';
+const ORDER_PAID = 'This order request has been paid.';
+const ORDER_CLOSED = 'This order request is closed and takes no payment.';
 
 /** A status line for an order request that takes no more payment, or null while it is pending. */
 function closedNoticeOf(order: OrderRequestRecord | null): string | null {

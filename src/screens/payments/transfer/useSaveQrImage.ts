@@ -40,7 +40,7 @@ export async function savePicture(base64: string, fileName: string): Promise<Sav
   }
 }
 
-/** Saves the payment code on show to the photo gallery, once per tap. */
+/** Saves the payment code shown to the photo gallery, once per tap. */
 export function useSaveQrImage(qrDataUrl: string | null): () => Promise<void> {
   const saving = useRef(false);
 
