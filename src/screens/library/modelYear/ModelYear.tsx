@@ -16,6 +16,7 @@ import { failureText } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { useImmediateState } from '../../../utils/useImmediateState';
 import { markTiming } from '../../../utils/userTiming';
 import { showLockGate } from '../common/lockGate';
 import { ProductHeader } from '../common/ProductHeader';
@@ -47,7 +48,9 @@ export function ModelYear() {
   const [selectedId, setSelectedId] = useState<Id | null>(null);
   // Each load of the grid has its own round; a successful favourite change starts another.
   const [round, setRound] = useState(0);
-  const [settledRound, setSettledRound] = useState<string | null>(null);
+  // The grid is drawn in the task that settled its load, not behind the browser's further work
+  // on the reply (for a long list, decoding and releasing it) or the next frame.
+  const [settledRound, setSettledRound] = useImmediateState<string | null>(null);
   const loadKey = `${String(modelInfoId)}#${round}`;
   const isLoading = isId(modelInfoId) && settledRound !== loadKey;
   const newest = useRef(0);
@@ -69,7 +72,7 @@ export function ModelYear() {
       setSettledRound(loadKey);
       markTiming(MODEL_YEARS_READY_MARK);
     });
-  }, [dispatch, modelInfoId, loadKey]);
+  }, [dispatch, modelInfoId, loadKey, setSettledRound]);
 
   // The list held in the store may still be another model's (a late reply, an earlier visit).
   const years = sameId(modelYearFor, modelInfoId) ? modelYear : EMPTY;

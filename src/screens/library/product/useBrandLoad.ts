@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { productApi } from '../../../services/api/productApi';
 import type { Brand } from '../../../services/api/productTypes';
@@ -6,6 +6,7 @@ import { rowsAt } from '../../../state/replyReaders';
 import { markTiming } from '../../../utils/userTiming';
 import { buildBrandLists, type BrandLists } from './brandPipeline';
 import { logFailure } from '../../../utils/logFailure';
+import { useImmediateState } from '../../../utils/useImmediateState';
 
 type Id = number | string;
 
@@ -27,34 +28,6 @@ export const BRAND_LIST_READY_MARK = 'kelvaro:brand-list-ready';
 const NOTHING_SETTLED: Settled = { query: null, menuData: [], brandByAlphabet: [] };
 
 /**
- * The lists the newest reply settled, held outside React's state: a change read through
- * `useSyncExternalStore` is drawn at once, in the task that brought the reply, as the store-fed
- * lists (models, model years) are. Set as state, a long reply's lists would wait behind the next
- * frame, which only draws the skeleton once more.
- */
-function useSettledLists() {
-  const [holder] = useState(() => {
-    let value = NOTHING_SETTLED;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => value,
-      update: (next: (current: Settled) => Settled) => {
-        value = next(value);
-        for (const listener of listeners) listener();
-      },
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-    };
-  });
-  const settled = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-  return [settled, holder.update] as const;
-}
-
-/**
  * Loads the brands of the menu whenever the market, the settled search text, the menu or the
  * vehicle class changes. Requests overlap freely (typing, then a market), but only the newest
  * one's reply is shown, and the list counts as loading until that one has answered. A failed
@@ -62,7 +35,8 @@ function useSettledLists() {
  * is asked for.
  */
 export function useBrandLoad({ marketId, searchText, menuDocumentId, vehicleType }: BrandQueryInput) {
-  const [settled, setSettled] = useSettledLists();
+  // The newest reply's lists are drawn in the task that brought them, not behind the next frame.
+  const [settled, setSettled] = useImmediateState<Settled>(NOTHING_SETTLED);
   const newest = useRef(0);
   const query = JSON.stringify([marketId, searchText, menuDocumentId, vehicleType]);
 
