@@ -2,7 +2,7 @@
 'use strict';
 // Library list benchmark, run by hand (not part of `npm test`):
 //
-//   node scripts/bench/library.js [--runs 11] [--cpu 4] [--rows 9999] [--base 50]
+//   node scripts/bench/library.js [--runs 15] [--cpu 4] [--rows 9999] [--base 50]
 //   BENCH_DIST=<dir>   an existing web build to measure instead of building one
 //   CHROMIUM_PATH      the chromium to use (as for the browser tests)
 //
@@ -47,7 +47,7 @@ const TIME_BUDGET = 1.3;
 const ROW_BUDGET = 200;
 
 function parseArgs(argv) {
-  const options = { runs: 11, cpu: 4, rows: 9999, base: 50 };
+  const options = { runs: 15, cpu: 4, rows: 9999, base: 50 };
   for (let i = 0; i < argv.length; i += 1) {
     const option = argv[i];
     const [name, inline] = option.split('=');
