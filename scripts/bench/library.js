@@ -25,7 +25,8 @@
 // After a warm-up of each, the two sizes take turns run by run (so both meet the same load of the
 // machine); the median of the runs is reported, with the spread of the render times, and written
 // with every run's figures to test-results/bench/library.json. Slowing the CPU makes the list's
-// own work outweigh the machine's jitter (timer steps, other processes), so runs in a row agree.
+// own work outweigh the jitter (timer steps, garbage collections, other processes), so runs in a
+// row agree.
 // The exit code is 1 when a large list is over budget.
 const fs = require('node:fs');
 const os = require('node:os');
