@@ -2,26 +2,31 @@
 'use strict';
 // Library list benchmark, run by hand (not part of `npm test`):
 //
-//   node scripts/bench/library.js [--runs 7] [--rows 9999] [--base 50]
+//   node scripts/bench/library.js [--runs 15] [--cpu 4] [--rows 9999] [--base 50]
 //   BENCH_DIST=<dir>   an existing web build to measure instead of building one
 //   CHROMIUM_PATH      the chromium to use (as for the browser tests)
 //
 // It serves the web build with the mock REST server, whose /__mock/library/bench hook adds a
 // "Benchmark" menu whose brand list, and one model whose model-year grid, hold the asked number
 // of rows. For a small list (--base) and a large one (--rows) it measures, in headless chromium
-// at phone size, the brand list (opened by the vehicle card) and the model-year grid (opened by
-// the model row):
+// at phone size, its CPU slowed `--cpu` times as on a mid-range phone (CDP
+// Emulation.setCPUThrottlingRate; 1 for the machine's own speed), the brand list (opened by the
+// vehicle card) and the model-year grid (opened by the model row):
 //   - render: from the moment the screen hands the loaded rows to the list (the app's User Timing
 //     marks "kelvaro:brand-list-ready" / "kelvaro:model-years-ready") to the moment the first
-//     rows are in the page (committed; they paint in the next frame). This is the figure held to 1.3x of the small list's: a virtualised list draws
-//     its first window in the same time whatever its length.
+//     rows are in the page (committed; they paint in the next frame). This is the figure held to
+//     1.3x of the small list's: a virtualised list draws its first window in the same time
+//     whatever its length.
 //   - reply: from the end of the list's reply (the newest list request's responseEnd) to that
 //     moment, so reading the page, sorting and filtering it and storing it are included.
 //   - tap: from the tap to that moment, the transfer of the whole page included.
 //   - the rows drawn in that frame and once the list has settled, against the rows loaded; held
 //     to a few windows of rows.
 // After a warm-up of each, the two sizes take turns run by run (so both meet the same load of the
-// machine); the median of the runs is reported and written to test-results/bench/library.json.
+// machine); the median of the runs is reported, with the spread of the render times, and written
+// with every run's figures to test-results/bench/library.json. Slowing the CPU makes the list's
+// own work outweigh the jitter (timer steps, garbage collections, other processes), so runs in a
+// row agree.
 // The exit code is 1 when a large list is over budget.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -43,12 +48,15 @@ const TIME_BUDGET = 1.3;
 const ROW_BUDGET = 200;
 
 function parseArgs(argv) {
-  const options = { runs: 7, rows: 9999, base: 50 };
+  const options = { runs: 15, cpu: 4, rows: 9999, base: 50 };
   for (let i = 0; i < argv.length; i += 1) {
-    const [name, inline] = argv[i].split('=');
+    const option = argv[i];
+    const [name, inline] = option.split('=');
     const value = Number(inline ?? argv[++i]);
-    if (!['--runs', '--rows', '--base'].includes(name) || !Number.isInteger(value) || value < 1) {
-      throw new Error(`Unknown or bad option ${argv[i]} (known: --runs N, --rows N, --base N)`);
+    const known = ['--runs', '--cpu', '--rows', '--base'].includes(name);
+    const whole = name === '--cpu' ? Number.isFinite(value) : Number.isInteger(value);
+    if (!known || !whole || value < 1) {
+      throw new Error(`Unknown or bad option ${option} (known: --runs N, --cpu RATE, --rows N, --base N)`);
     }
     options[name.slice(2)] = value;
   }
@@ -90,7 +98,7 @@ function watchFirstRows(page, selector, replyPath, readyMark) {
 
 const countRows = (page, selector) => page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
 
-async function oneRun(browser, baseUrl, rows) {
+async function oneRun(browser, baseUrl, rows, cpu) {
   await mockHook(baseUrl, 'reset', { body: {} });
   await mockHook(baseUrl, 'library/bench', { body: { rows } });
   const { token } = await mockHook(baseUrl, 'session', { body: {} });
@@ -98,6 +106,10 @@ async function oneRun(browser, baseUrl, rows) {
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(60000);
+    if (cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
     await page.goto(`${baseUrl}/__mock/blank`);
     await page.evaluate((value) => window.sessionStorage.setItem('auth', JSON.stringify({ token: value })), token);
     await page.goto(`${baseUrl}/`);
@@ -137,10 +149,21 @@ async function oneRun(browser, baseUrl, rows) {
   }
 }
 
+/** The value a share `at` (0 to 1) of the way through the sorted values, between neighbours. */
+function quantile(values, at) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const place = (sorted.length - 1) * at;
+  const low = Math.floor(place);
+  const high = Math.ceil(place);
+  return sorted[low] + (sorted[high] - sorted[low]) * (place - low);
+}
+
 function summarise(runs, list) {
   const of = (field) => runs.map((run) => run[list][field]);
   return {
     renderMs: median(of('renderMs')),
+    // The middle half of the runs' render times: how far one run may stray from the median.
+    renderQuartilesMs: [quantile(of('renderMs'), 0.25), quantile(of('renderMs'), 0.75)],
     replyMs: median(of('replyMs')),
     tapMs: median(of('tapMs')),
     drawn: Math.max(...of('drawn')),
@@ -194,19 +217,28 @@ async function main() {
     // The two sizes take turns, so that both meet the same load of the machine.
     const sizes = [options.base, options.rows];
     const runs = new Map(sizes.map((size) => [size, []]));
-    for (const size of sizes) await oneRun(browser, server.url, size); // warm-up
+    for (const size of sizes) await oneRun(browser, server.url, size, options.cpu); // warm-up
     for (let run = 0; run < options.runs; run += 1) {
-      for (const size of sizes) runs.get(size).push(await oneRun(browser, server.url, size));
+      for (const size of sizes) runs.get(size).push(await oneRun(browser, server.url, size, options.cpu));
     }
     const results = {};
     for (const size of sizes) {
       results[size] = { brand: summarise(runs.get(size), 'brand'), year: summarise(runs.get(size), 'year') };
       console.log(`[bench] ${size} rows: ${JSON.stringify(results[size])}`);
     }
-    console.log(`\n${table(options, results)}\n`);
+    const slowed = options.cpu > 1 ? `, CPU slowed ${options.cpu}x` : '';
+    console.log(`\nMedians of ${options.runs} runs each${slowed}:\n\n${table(options, results)}\n`);
+    for (const [name, list] of [['brand list', 'brand'], ['model-year grid', 'year']]) {
+      const quartiles = sizes.map((size) => {
+        const [low, high] = results[size][list].renderQuartilesMs;
+        return `${size} rows ${low.toFixed(1)}-${high.toFixed(1)} ms`;
+      });
+      console.log(`[bench] ${name}, render → first rows, middle half of the runs: ${quartiles.join(', ')}`);
+    }
     const resultsDir = path.join(ROOT, 'test-results', 'bench');
     fs.mkdirSync(resultsDir, { recursive: true });
-    fs.writeFileSync(path.join(resultsDir, 'library.json'), `${JSON.stringify({ options, results }, null, 2)}\n`);
+    const everyRun = Object.fromEntries(sizes.map((size) => [size, runs.get(size)]));
+    fs.writeFileSync(path.join(resultsDir, 'library.json'), `${JSON.stringify({ options, results, runs: everyRun }, null, 2)}\n`);
 
     const failures = [];
     for (const list of ['brand', 'year']) {
