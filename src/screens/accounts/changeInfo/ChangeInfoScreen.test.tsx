@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as navigationService from '../../../navigation/navigationService';
-import { focusField, setKeyboardVisible } from '../../../platform/testing/keyboard.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
 import { getUserInfo } from '../../../state/slices/authSlice';
 import { hostParentOf } from '../../../testing/hostParent';
 import { settle, setUpAccountScreenTests } from '../testing/accountScreenHarness';
 import { renderWithStore, storeWith } from '../testing/renderWithStore';
+import { raiseKeyboardUnderField } from '../../../testing/keyboardRoom';
 import { type ChangeInfoDataRoute } from './ChangeInfoContainer';
 import { ChangeInfoScreen } from './ChangeInfoScreen';
 
@@ -95,17 +95,7 @@ describe('text panels', () => {
     const saveStyle = StyleSheet.flatten(screen.getByTestId('change-info-save').props.style);
     // "Save" stands right under the field's row.
     const saveBelowField = Number(row.marginBottom ?? 0) + Number(saveStyle.marginTop) + Number(saveStyle.height);
-    const windowHeight = Dimensions.get('window').height;
-    const field = { absoluteY: windowHeight / 2, height: Number(row.height) };
-    const keyboardTop = field.absoluteY + field.height + 8;
-
-    act(() => {
-      focusField(field);
-      setKeyboardVisible(true, windowHeight - keyboardTop);
-    });
-
-    const scrolledBy: number = screen.getByTestId('change-info-scroll').props.contentOffset.y;
-    const fieldBottom = field.absoluteY + field.height - scrolledBy;
+    const { fieldBottom, keyboardTop } = raiseKeyboardUnderField(Number(row.height), 'change-info-scroll');
     expect(fieldBottom + saveBelowField).toBeLessThanOrEqual(keyboardTop);
     expect(save()).toBeOnTheScreen();
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { BackHandler, Dimensions, Linking, StyleSheet } from 'react-native';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import * as navigationService from '../../../navigation/navigationService';
 import { pressAlertButton, shownAlerts } from '../../../platform/testing/alerts.fake';
 import { pickDate } from '../../../platform/testing/datePicker.fake';
-import { focusField, setKeyboardVisible } from '../../../platform/testing/keyboard.fake';
 import { keyValueStore } from '../../../platform/testing/keyValueStore.fake';
 import { push } from '../../../platform/testing/push.fake';
 import type { UserInfo } from '../../../services/api/authTypes';
@@ -19,6 +18,7 @@ import { finishLoading, startLoading } from '../../../state/slices/loaderSlice';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { heldReplies } from '../../../testing/holdReply';
 import { hostParentOf } from '../../../testing/hostParent';
+import { raiseKeyboardUnderField } from '../../../testing/keyboardRoom';
 import { HomeScreen } from './HomeScreen';
 
 jest.setTimeout(30000);
@@ -412,17 +412,7 @@ describe('profile prompt', () => {
     const submitStyle = StyleSheet.flatten(screen.getByTestId('update-info-submit').props.style);
     const submitBelowField =
       Number(StyleSheet.flatten(hostParentOf(box).props.style).marginVertical ?? 0) + Number(submitStyle.marginTop) + Number(submitStyle.height);
-    const windowHeight = Dimensions.get('window').height;
-    const field = { absoluteY: windowHeight / 2, height: Number(boxStyle.minHeight) };
-    const keyboardTop = field.absoluteY + field.height + 8;
-
-    act(() => {
-      focusField(field);
-      setKeyboardVisible(true, windowHeight - keyboardTop);
-    });
-
-    const scrolledBy: number = screen.getByTestId('update-info-scroll').props.contentOffset.y;
-    const fieldBottom = field.absoluteY + field.height - scrolledBy;
+    const { fieldBottom, keyboardTop } = raiseKeyboardUnderField(Number(boxStyle.minHeight), 'update-info-scroll');
     expect(fieldBottom + submitBelowField).toBeLessThanOrEqual(keyboardTop);
     expect(screen.getByTestId('update-info-submit')).toBeOnTheScreen();
   });
