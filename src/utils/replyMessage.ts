@@ -7,6 +7,9 @@ export const NO_REPLY_MESSAGE = 'Could not reach the server, please try again';
 /** The members under which the server puts its message, depending on the endpoint. */
 export type MessageField = 'ResultMessage' | 'resultMessage' | 'messageResult' | 'message' | 'errorMessage';
 
+/** Where most endpoints put their message, in the order to try. */
+export const USUAL_MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
+
 /** The first of `fields` of a reply body that holds a non-empty text. */
 export function serverMessage(body: unknown, fields: readonly MessageField[]): string | undefined {
   for (const field of fields) {

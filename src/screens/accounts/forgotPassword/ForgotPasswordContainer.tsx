@@ -9,7 +9,7 @@ import { isFlagSet } from '../../../state/replyReaders';
 import { changeNewPassword, forgotPassword, forgotPasswordOTP, sessionTokenOf } from '../../../state/slices/authSlice';
 import { parseJwt } from '../../../utils/parseJwt';
 import type { Id } from '../../../utils/plainId';
-import { failureText, wentThrough, type MessageField } from '../../../utils/replyMessage';
+import { failureText, USUAL_MESSAGE_FIELDS, wentThrough } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
 import type { RequestFailure } from '../../../utils/requestFailure';
 import { ToastMessage } from '../../../utils/toast';
@@ -23,8 +23,6 @@ import { logFailure } from '../../../utils/logFailure';
 export const NOT_REGISTERED_MESSAGE = 'Phone or email is not registered';
 export const ERROR_MESSAGE = 'An error occurred';
 export const RESEND_FAILED_MESSAGE = 'Failed to resend OTP';
-
-const MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
 
 /** The user id in a reset token's claims; a token that can't be read throws. */
 function userIdOf(token: string): Id | undefined {
@@ -87,7 +85,7 @@ export function ForgotPasswordContainer() {
           onSent();
           return;
         }
-        errorToast(failureText(payload, { fallback, fields: MESSAGE_FIELDS, failure: request.failure() }));
+        errorToast(failureText(payload, { fallback, fields: USUAL_MESSAGE_FIELDS, failure: request.failure() }));
       } catch (error) {
         logFailure(action, error);
         errorToast(ERROR_MESSAGE);
@@ -130,7 +128,7 @@ export function ForgotPasswordContainer() {
           const request = watchRequest(authPaths.forgotPasswordOTP);
           const { payload } = await dispatch(forgotPasswordOTP({ username: identifier, otp }));
           if (!isFlagSet(payload)) {
-            errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+            errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: USUAL_MESSAGE_FIELDS, failure: request.failure() }));
             return;
           }
           resetToken = sessionTokenOf(payload);
@@ -179,7 +177,7 @@ export function ForgotPasswordContainer() {
             navigate(screenKey.LOGIN);
             return;
           }
-          errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: MESSAGE_FIELDS, failure: request.failure() }));
+          errorToast(failureText(payload, { fallback: ERROR_MESSAGE, fields: USUAL_MESSAGE_FIELDS, failure: request.failure() }));
         } catch (error) {
           logFailure('Setting the new password', error);
           errorToast(ERROR_MESSAGE);

@@ -17,7 +17,7 @@ import {
   sessionTokenOf,
   verifyPhoneOTPRegister,
 } from '../../../state/slices/authSlice';
-import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, wentThrough, type MessageField } from '../../../utils/replyMessage';
+import { failureText, gotNoReply, NO_REPLY_MESSAGE, serverMessage, USUAL_MESSAGE_FIELDS, wentThrough, type MessageField } from '../../../utils/replyMessage';
 import { watchRequest } from '../../../services/http/failureRecord';
 import { ToastMessage } from '../../../utils/toast';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
@@ -108,7 +108,7 @@ export function SignupContainer({ magics }: SignupContainerProps) {
               { phone, fullName, password, confirmPassword: password, username: phone },
               'Please check your phone for the verification code via SMS.',
               'An error occurred',
-              ['resultMessage', 'ResultMessage', 'message'],
+              USUAL_MESSAGE_FIELDS,
             );
             return;
           }

@@ -1,5 +1,5 @@
 import { ToastMessage } from '../../../utils/toast';
-import { failureText } from '../../../utils/replyMessage';
+import { failureText, USUAL_MESSAGE_FIELDS } from '../../../utils/replyMessage';
 import type { RequestFailure } from '../../../utils/requestFailure';
 import { getValues } from '../../../utils/getValues';
 
@@ -17,6 +17,6 @@ export function reportLoadFailure(payload: unknown, failure: RequestFailure | un
   if (failure?.status === 401 || getValues<unknown>(payload, 'ResultCode', undefined) === 401) return;
   ToastMessage({
     type: 'error',
-    message: failureText(payload, { fallback, fields: ['resultMessage', 'ResultMessage', 'message'], failure }),
+    message: failureText(payload, { fallback, fields: USUAL_MESSAGE_FIELDS, failure }),
   });
 }

@@ -1,9 +1,6 @@
 import { watchRequest } from '../../../services/http/failureRecord';
-import { failureText, type MessageField } from '../../../utils/replyMessage';
+import { failureText, USUAL_MESSAGE_FIELDS } from '../../../utils/replyMessage';
 import { ToastMessage } from '../../../utils/toast';
-
-/** Where the library's endpoints put their message, in the order tried. */
-const MESSAGE_FIELDS: readonly MessageField[] = ['resultMessage', 'ResultMessage', 'message'];
 
 export interface FailureToast {
   /**
@@ -21,7 +18,7 @@ export function watchFailureToast(path: string): FailureToast {
   const request = watchRequest(path);
   return {
     show(payload, fallback) {
-      ToastMessage({ type: 'error', message: failureText(payload, { fallback, fields: MESSAGE_FIELDS, failure: request.failure() }) });
+      ToastMessage({ type: 'error', message: failureText(payload, { fallback, fields: USUAL_MESSAGE_FIELDS, failure: request.failure() }) });
     },
   };
 }
